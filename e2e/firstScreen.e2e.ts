@@ -1,0 +1,29 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+
+import type { Browser } from 'playwright-core';
+
+import { launchBrowser, openPhonePage, previewOrigin, saveScreenshot } from './browser';
+
+let browser: Browser;
+
+before(async () => {
+  browser = await launchBrowser();
+});
+
+after(async () => {
+  await browser.close();
+});
+
+test('the preview opens on the sign-in screen', async () => {
+  const page = await openPhonePage(browser);
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+
+  await page.goto(previewOrigin());
+  await page.getByTestId('login-screen').waitFor({ state: 'visible', timeout: 30_000 });
+  await page.getByTestId('boot-spinner').waitFor({ state: 'detached' });
+  await saveScreenshot(page, 'first-screen');
+
+  assert.deepEqual(errors, []);
+});

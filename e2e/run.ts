@@ -1,0 +1,39 @@
+/**
+ * Runs the browser tests: builds and starts the preview once, then runs every e2e/*.e2e.ts file
+ * with Node's test runner against it.
+ */
+import { spawn } from 'node:child_process';
+import fs from 'node:fs';
+import path from 'node:path';
+
+import { startPreview } from '../sandbox/preview';
+import { findChromium } from './browser';
+
+async function main(): Promise<number> {
+  findChromium(); // fail before the build when there is no browser
+  const files = fs
+    .readdirSync(__dirname)
+    .filter((name) => name.endsWith('.e2e.ts'))
+    .map((name) => path.join(__dirname, name));
+  const preview = await startPreview();
+  try {
+    return await new Promise<number>((resolve, reject) => {
+      const child = spawn(process.execPath, ['--import', 'tsx', '--test', ...files], {
+        env: { ...process.env, PREVIEW_ORIGIN: preview.origin },
+        stdio: 'inherit',
+      });
+      child.on('error', reject);
+      child.on('exit', (code) => resolve(code ?? 1));
+    });
+  } finally {
+    await preview.close();
+  }
+}
+
+main().then(
+  (code) => process.exit(code),
+  (error: unknown) => {
+    console.error(error instanceof Error ? error.message : error);
+    process.exit(1);
+  },
+);

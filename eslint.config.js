@@ -1,0 +1,25 @@
+const expoConfig = require('eslint-config-expo/flat');
+const prettierRecommended = require('eslint-plugin-prettier/recommended');
+const { defineConfig } = require('eslint/config');
+const tseslint = require('typescript-eslint');
+
+module.exports = defineConfig([
+  expoConfig,
+  tseslint.configs.recommended,
+  prettierRecommended,
+  {
+    ignores: ['node_modules/', 'dist/', '.expo/', 'e2e/artifacts/', 'ios/', 'android/'],
+  },
+  {
+    rules: {
+      '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_' }],
+      'import/no-duplicates': 'error',
+    },
+  },
+  {
+    // Node-side code: config files, the sandbox service, its preview server and the browser tests.
+    files: ['*.config.js', 'services/buildSettingNames.js', 'sandbox/**', 'e2e/**', 'test/**'],
+    languageOptions: { globals: { ...require('globals').node } },
+    rules: { '@typescript-eslint/no-require-imports': 'off' },
+  },
+]);

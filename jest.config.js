@@ -1,0 +1,31 @@
+const expoPreset = require('jest-expo/jest-preset');
+
+// Packages published as ES modules that jest-expo's preset does not already transform.
+const ESM_PACKAGES = [
+  '@reduxjs',
+  'immer',
+  'redux',
+  'react-redux',
+  'reselect',
+  'nitro-core',
+  '@gorhom',
+  '@shopify',
+  'i18n-js',
+];
+
+const [nodeModulesPattern, ...otherIgnorePatterns] = expoPreset.transformIgnorePatterns;
+
+module.exports = {
+  preset: 'jest-expo',
+  setupFilesAfterEnv: ['<rootDir>/test/jest.setup.ts'],
+  transformIgnorePatterns: [
+    nodeModulesPattern.replace('(?!(', `(?!(${ESM_PACKAGES.join('|')}|`),
+    ...otherIgnorePatterns,
+  ],
+  testPathIgnorePatterns: ['/node_modules/', '<rootDir>/e2e/'],
+  moduleNameMapper: {
+    // The browser build of axios would send requests through React Native's mocked networking;
+    // the Node build reaches the sandbox service for real.
+    '^axios$': require.resolve('axios/dist/node/axios.cjs'),
+  },
+};

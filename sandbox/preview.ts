@@ -1,0 +1,96 @@
+/**
+ * The browser preview: builds the app for the web with every backend host pointing at a sandbox
+ * service, then serves the build and the sandbox API from one HTTPS origin on 127.0.0.1.
+ */
+import { spawn } from 'node:child_process';
+import https from 'node:https';
+import type { AddressInfo } from 'node:net';
+import path from 'node:path';
+
+import express from 'express';
+
+import { createSandboxApp } from './app';
+import { createCertificate } from './certificate';
+import { describeDemoAccounts } from './demoAccounts';
+import { createSandboxState } from './state';
+
+const ROOT = path.resolve(__dirname, '..');
+const OUTPUT_DIR = path.join(ROOT, 'dist', 'preview');
+
+const HOST_SETTINGS = [
+  'BACKEND_HOST',
+  'BACKEND_HOST_TEST',
+  'BACKEND_HOST_DEMO',
+  'ORVANE_911',
+  'ORVANE_911_TEST',
+  'ORVANE_911_DEMO',
+];
+
+export interface Preview {
+  origin: string;
+  close(): Promise<void>;
+}
+
+/** Exports the web build with the given host; resolves when the build is written. */
+function exportWebBuild(host: string): Promise<void> {
+  const env: NodeJS.ProcessEnv = { ...process.env, CI: '1', BUILD_ENV: process.env.BUILD_ENV ?? 'test' };
+  for (const name of HOST_SETTINGS) env[name] = host;
+  return new Promise((resolve, reject) => {
+    const child = spawn(
+      'npx',
+      ['expo', 'export', '--platform', 'web', '--output-dir', OUTPUT_DIR],
+      { cwd: ROOT, env, stdio: ['ignore', 'inherit', 'inherit'] },
+    );
+    child.on('error', reject);
+    child.on('exit', (code) =>
+      code === 0 ? resolve() : reject(new Error(`The web build failed (exit code ${code}).`)),
+    );
+  });
+}
+
+export async function startPreview({ port = 0 }: { port?: number } = {}): Promise<Preview> {
+  const { key, cert } = await createCertificate();
+  let built = false;
+
+  const app = express();
+  app.use(createSandboxApp(createSandboxState()));
+  app.use((_req, res, next) => (built ? next() : res.status(503).send('The preview is building…')));
+  app.use(express.static(OUTPUT_DIR));
+  // Every other address is a screen of the single-page app.
+  app.use((_req, res) => res.sendFile(path.join(OUTPUT_DIR, 'index.html')));
+
+  const server = https.createServer({ key, cert }, app);
+  await new Promise<void>((resolve, reject) => {
+    server.once('error', reject);
+    server.listen(port, '127.0.0.1', resolve);
+  });
+  const host = `127.0.0.1:${(server.address() as AddressInfo).port}`;
+  const close = () =>
+    new Promise<void>((resolve) => {
+      server.closeAllConnections();
+      server.close(() => resolve());
+    });
+
+  try {
+    await exportWebBuild(host);
+  } catch (error) {
+    await close();
+    throw error;
+  }
+  built = true;
+  return { origin: `https://${host}`, close };
+}
+
+if (require.main === module) {
+  startPreview({ port: Number(process.env.PREVIEW_PORT ?? 8080) }).then(
+    ({ origin }) => {
+      console.log(`\nThe app's preview runs at ${origin}`);
+      console.log('(its certificate is made at start: let the browser accept it once)\n');
+      console.log(describeDemoAccounts());
+    },
+    (error: unknown) => {
+      console.error(error instanceof Error ? error.message : error);
+      process.exit(1);
+    },
+  );
+}
