@@ -22,4 +22,9 @@ module.exports = defineConfig([
     languageOptions: { globals: { ...require('globals').node } },
     rules: { '@typescript-eslint/no-require-imports': 'off' },
   },
+  {
+    // `useSandbox` registers Jest hooks; it is not a React hook.
+    files: ['**/__tests__/**'],
+    rules: { 'react-hooks/rules-of-hooks': 'off' },
+  },
 ]);

@@ -66,6 +66,7 @@ export async function saveScreenshot(page: Page, name: string): Promise<string> 
 /** The preview started by e2e/run.ts. */
 export function previewOrigin(): string {
   const origin = process.env.PREVIEW_ORIGIN;
-  if (!origin) throw new Error('PREVIEW_ORIGIN is not set: run the browser tests with npm run test:e2e.');
+  if (!origin)
+    throw new Error('PREVIEW_ORIGIN is not set: run the browser tests with npm run test:e2e.');
   return origin;
 }

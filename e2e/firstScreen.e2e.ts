@@ -27,3 +27,9 @@ test('the preview opens on the sign-in screen', async () => {
 
   assert.deepEqual(errors, []);
 });
+
+test('the preview serves the sandbox API from its own origin', async () => {
+  const page = await openPhonePage(browser);
+  const ping = await page.request.get(`${previewOrigin()}/athletic/ping`);
+  assert.equal(ping.status(), 200);
+});

@@ -33,7 +33,11 @@ export interface Preview {
 
 /** Exports the web build with the given host; resolves when the build is written. */
 function exportWebBuild(host: string): Promise<void> {
-  const env: NodeJS.ProcessEnv = { ...process.env, CI: '1', BUILD_ENV: process.env.BUILD_ENV ?? 'test' };
+  const env: NodeJS.ProcessEnv = {
+    ...process.env,
+    CI: '1',
+    BUILD_ENV: process.env.BUILD_ENV ?? 'test',
+  };
   for (const name of HOST_SETTINGS) env[name] = host;
   return new Promise((resolve, reject) => {
     const child = spawn(

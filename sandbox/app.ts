@@ -1,0 +1,54 @@
+import express, { type ErrorRequestHandler, type Express, type RequestHandler } from 'express';
+
+import { sendHttpFailure } from './replies';
+import { createAccountRouter } from './routes/account';
+import { createControlRouter } from './routes/control';
+import { createSecondFactorRouter } from './routes/secondFactor';
+import { createSystemRouter } from './routes/system';
+import { requireSession } from './session';
+import type { SandboxState } from './state';
+
+const unknownOperation: RequestHandler = (req, res) => {
+  sendHttpFailure(res, 404, `No such operation: ${req.method} ${req.baseUrl}${req.path}`);
+};
+
+// Express recognises an error handler by its four parameters, so `_next` has to stay.
+const failedRequest: ErrorRequestHandler = (error, _req, res, _next) => {
+  const status = typeof error?.status === 'number' ? error.status : 500;
+  if (status >= 500) {
+    console.error(error);
+  }
+  const message =
+    status >= 500 ? 'The sandbox failed.' : `The request could not be read: ${error.message}`;
+  sendHttpFailure(res, status, message);
+};
+
+function createApiRouter(state: SandboxState): express.Router {
+  const api = express.Router();
+  // Not strict: a few operations send one bare number or text as the whole JSON body.
+  api.use(express.json({ strict: false, limit: '20mb' }));
+
+  api.use(createSystemRouter());
+  api.use(createAccountRouter(state));
+
+  // Every operation registered below this line needs a signed-in session.
+  api.use(requireSession(state));
+  api.use(createSecondFactorRouter(state));
+
+  api.use(unknownOperation);
+  api.use(failedRequest);
+  return api;
+}
+
+/**
+ * The sandbox as a request handler: the backend operations under `/athletic/` and the sandbox's
+ * own controls under `/__sandbox/`. Requests for other paths pass on to the next handler, so a
+ * preview server can mount it beside its static files.
+ */
+export function createSandboxApp(state: SandboxState): Express {
+  const app = express();
+  app.disable('x-powered-by');
+  app.use('/athletic', createApiRouter(state));
+  app.use('/__sandbox', createControlRouter(state));
+  return app;
+}
