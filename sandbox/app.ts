@@ -23,10 +23,31 @@ const failedRequest: ErrorRequestHandler = (error, _req, res, _next) => {
   sendHttpFailure(res, status, message);
 };
 
+function recordRequest(state: SandboxState): RequestHandler {
+  return (req, _res, next) => {
+    const body = req.path === '/login' ? withoutPassword(req.body) : req.body;
+    state.requests.push({
+      method: req.method,
+      path: req.path.replace(/^\//, ''),
+      query: { ...req.query },
+      body,
+      headers: { ...req.headers },
+    });
+    next();
+  };
+}
+
+function withoutPassword(body: unknown): unknown {
+  if (typeof body !== 'object' || body === null) return body;
+  const { password: _password, ...rest } = body as Record<string, unknown>;
+  return rest;
+}
+
 function createApiRouter(state: SandboxState): express.Router {
   const api = express.Router();
   // Not strict: a few operations send one bare number or text as the whole JSON body.
   api.use(express.json({ strict: false, limit: '20mb' }));
+  api.use(recordRequest(state));
 
   api.use(createSystemRouter());
   api.use(createAccountRouter(state));

@@ -3,8 +3,6 @@
  * service, then serves the build and the sandbox API from one HTTPS origin on 127.0.0.1.
  */
 import { spawn } from 'node:child_process';
-import https from 'node:https';
-import type { AddressInfo } from 'node:net';
 import path from 'node:path';
 
 import express from 'express';
@@ -12,6 +10,7 @@ import express from 'express';
 import { createSandboxApp } from './app';
 import { createCertificate } from './certificate';
 import { describeDemoAccounts } from './demoAccounts';
+import { serveHttps } from './server';
 import { createSandboxState } from './state';
 
 const ROOT = path.resolve(__dirname, '..');
@@ -63,17 +62,7 @@ export async function startPreview({ port = 0 }: { port?: number } = {}): Promis
   // Every other address is a screen of the single-page app.
   app.use((_req, res) => res.sendFile(path.join(OUTPUT_DIR, 'index.html')));
 
-  const server = https.createServer({ key, cert }, app);
-  await new Promise<void>((resolve, reject) => {
-    server.once('error', reject);
-    server.listen(port, '127.0.0.1', resolve);
-  });
-  const host = `127.0.0.1:${(server.address() as AddressInfo).port}`;
-  const close = () =>
-    new Promise<void>((resolve) => {
-      server.closeAllConnections();
-      server.close(() => resolve());
-    });
+  const { host, origin, close } = await serveHttps(app, { key, cert, port });
 
   try {
     await exportWebBuild(host);
@@ -82,7 +71,7 @@ export async function startPreview({ port = 0 }: { port?: number } = {}): Promis
     throw error;
   }
   built = true;
-  return { origin: `https://${host}`, close };
+  return { origin, close };
 }
 
 if (require.main === module) {

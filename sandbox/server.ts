@@ -1,3 +1,4 @@
+import type { RequestListener } from 'node:http';
 import { createServer, type Server } from 'node:https';
 import type { AddressInfo } from 'node:net';
 
@@ -43,18 +44,26 @@ function close(server: Server): Promise<void> {
   });
 }
 
+export interface HttpsService {
+  host: string;
+  origin: string;
+  close(): Promise<void>;
+}
+
+/** Serves the handler over HTTPS on 127.0.0.1 with the given certificate. */
+export async function serveHttps(
+  handler: RequestListener,
+  { key, cert, port }: { key: string; cert: string; port: number },
+): Promise<HttpsService> {
+  const server = createServer({ key, cert }, handler);
+  await listen(server, port);
+  const host = `${ADDRESS}:${(server.address() as AddressInfo).port}`;
+  return { host, origin: `https://${host}`, close: () => close(server) };
+}
+
 export async function startSandbox({ port = 0 }: SandboxOptions = {}): Promise<Sandbox> {
   const { key, cert } = await createCertificate();
   const state = createSandboxState();
-  const server = createServer({ key, cert }, createSandboxApp(state));
-  await listen(server, port);
-  const host = `${ADDRESS}:${(server.address() as AddressInfo).port}`;
-  return {
-    host,
-    origin: `https://${host}`,
-    ca: cert,
-    state,
-    reset: () => resetSandboxState(state),
-    close: () => close(server),
-  };
+  const service = await serveHttps(createSandboxApp(state), { key, cert, port });
+  return { ...service, ca: cert, state, reset: () => resetSandboxState(state) };
 }

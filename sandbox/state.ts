@@ -14,10 +14,14 @@ export interface RememberedDevice {
   expiresAt: number;
 }
 
-export interface RecordedLoginRequest {
+/** One call of a backend operation as it arrived, for tests to check what the app sent. */
+export interface RecordedRequest {
+  method: string;
+  /** The path after `/athletic/`, without the query. */
+  path: string;
+  query: Record<string, unknown>;
+  body: unknown;
   headers: IncomingHttpHeaders;
-  /** The request body without its password. */
-  body: Record<string, unknown>;
 }
 
 /** An e-mail the real service would send; kept so tests can see that it "went out". */
@@ -30,7 +34,8 @@ export interface SandboxState extends SandboxSeed {
   /** Session token → session. */
   sessions: Map<string, Session>;
   rememberedDevices: RememberedDevice[];
-  loginRequests: RecordedLoginRequest[];
+  /** Every request under `/athletic/` (a sign-in's password left out), oldest first. */
+  requests: RecordedRequest[];
   sentEmails: SentEmail[];
 }
 
@@ -41,7 +46,7 @@ function seededState(): SandboxState {
     ...structuredClone(SEED),
     sessions: new Map(),
     rememberedDevices: [],
-    loginRequests: [],
+    requests: [],
     sentEmails: [],
   };
 }

@@ -56,7 +56,7 @@ describe('POST login', () => {
     await login({ ...dana, sendMFACode: true });
     await login({ ...dana, password: 'wrong' });
 
-    const recorded = sandbox().state.loginRequests;
+    const recorded = sandbox().state.requests.filter(({ path }) => path === 'login');
     expect(recorded).toHaveLength(2);
     expect(recorded[0]?.body).toEqual({
       username: 'dana.whitfield',

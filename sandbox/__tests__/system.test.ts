@@ -44,7 +44,7 @@ describe('reset', () => {
     expect(running.state.requirements).toEqual(seed.requirements);
     expect(running.state.students).toEqual(seed.students);
     expect(running.state.sections).toEqual(seed.sections);
-    expect(running.state.loginRequests).toEqual([]);
+    expect(running.state.requests).toEqual([]);
     const { body } = await callSandbox(running, 'GET', '/athletic/mfa_email/resend?userId=2001', {
       headers,
     });

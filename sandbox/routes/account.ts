@@ -19,7 +19,6 @@ export function createAccountRouter(state: SandboxState): Router {
 
   router.post('/login', (req, res) => {
     const { password, ...bodyWithoutPassword } = bodyRecord(req.body);
-    state.loginRequests.push({ headers: { ...req.headers }, body: bodyWithoutPassword });
 
     const username = textField(bodyWithoutPassword, 'username');
     if (!username || typeof password !== 'string' || password === '') {
