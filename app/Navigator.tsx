@@ -5,6 +5,7 @@ import { useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { LoginScreen } from '../screens/auth/LoginScreen';
+import { navigationRef } from './navigationRef';
 
 const SPLASH_FADE_MS = 500;
 
@@ -21,7 +22,7 @@ export function Navigator() {
 
   return (
     <View style={styles.fill}>
-      <NavigationContainer onReady={onReady}>
+      <NavigationContainer ref={navigationRef} onReady={onReady}>
         <AuthStack.Navigator initialRouteName="Login" screenOptions={{ headerShown: false }}>
           <AuthStack.Screen name="Login" component={LoginScreen} />
         </AuthStack.Navigator>

@@ -1,9 +1,16 @@
 import express, { type ErrorRequestHandler, type Express, type RequestHandler } from 'express';
 
 import { sendHttpFailure } from './replies';
-import { createAccountRouter } from './routes/account';
+import { createAccountRouter, createSignedInAccountRouter } from './routes/account';
 import { createControlRouter } from './routes/control';
+import { createDeviceRouter } from './routes/device';
+import { createDocumentsRouter } from './routes/documents';
+import { createHealthRecordRouter } from './routes/healthRecord';
+import { createHealthRecordEntriesRouter } from './routes/healthRecordEntries';
+import { createQuestionsRouter } from './routes/questions';
 import { createSecondFactorRouter } from './routes/secondFactor';
+import { createStaffRouter } from './routes/staff';
+import { createStudentsRouter } from './routes/students';
 import { createSystemRouter } from './routes/system';
 import { requireSession } from './session';
 import type { SandboxState } from './state';
@@ -55,6 +62,14 @@ function createApiRouter(state: SandboxState): express.Router {
   // Every operation registered below this line needs a signed-in session.
   api.use(requireSession(state));
   api.use(createSecondFactorRouter(state));
+  api.use(createSignedInAccountRouter());
+  api.use(createDeviceRouter(state));
+  api.use(createStudentsRouter(state));
+  api.use(createQuestionsRouter(state));
+  api.use(createStaffRouter(state));
+  api.use(createDocumentsRouter(state));
+  api.use(createHealthRecordRouter(state));
+  api.use(createHealthRecordEntriesRouter(state));
 
   api.use(unknownOperation);
   api.use(failedRequest);

@@ -1,5 +1,9 @@
 import type { IncomingHttpHeaders } from 'node:http';
 
+import { DOCUMENTS, type DocumentStore } from './data/documents';
+import { HEALTH_RECORDS, type StudentHealthRecord } from './data/healthRecord';
+import { QUESTIONNAIRES_SEED, type Questionnaires } from './data/questions';
+import { STAFF_RECORDS_SEED, type StaffRecords } from './data/staff';
 import { SEED } from './fixtures';
 import type { SandboxSeed } from './types';
 
@@ -30,6 +34,15 @@ export interface SentEmail {
   kind: 'mfa-code' | 'password-reset' | 'usernames';
 }
 
+/** A device registered for push notifications; one per account and push token. */
+export interface PushRegistration {
+  userId: number;
+  deviceToken: string;
+  deviceType: 'IOS' | 'ANDROID';
+  hasPermission: boolean;
+  pushNotificationStatus: boolean;
+}
+
 export interface SandboxState extends SandboxSeed {
   /** Session token → session. */
   sessions: Map<string, Session>;
@@ -37,6 +50,15 @@ export interface SandboxState extends SandboxSeed {
   /** Every request under `/athletic/` (a sign-in's password left out), oldest first. */
   requests: RecordedRequest[];
   sentEmails: SentEmail[];
+  pushRegistrations: PushRegistration[];
+  /** Pre-questions, conditional questions, signed documents and tracker questions. */
+  questionnaires: Questionnaires;
+  /** Treatment notes, the faculty directory, injuries and sent e-mails and faxes. */
+  staffRecords: StaffRecords;
+  /** Stored requirement and emergency documents. */
+  documents: DocumentStore;
+  /** Each student's health record answers and entries, by student id. */
+  healthRecords: Record<number, StudentHealthRecord>;
 }
 
 // Operations change the state in place, so every start and reset works on a deep copy and the
@@ -48,6 +70,11 @@ function seededState(): SandboxState {
     rememberedDevices: [],
     requests: [],
     sentEmails: [],
+    pushRegistrations: [],
+    questionnaires: structuredClone(QUESTIONNAIRES_SEED),
+    staffRecords: structuredClone(STAFF_RECORDS_SEED),
+    documents: structuredClone(DOCUMENTS),
+    healthRecords: structuredClone(HEALTH_RECORDS),
   };
 }
 

@@ -150,3 +150,48 @@ export interface SandboxSeed {
   /** Each student's health record sections in display order, by student id. */
   sections: Record<number, StudentCWPSection[]>;
 }
+
+/** How a health record question or entry field is shown: 84 optional, 85 required, 86 hidden. */
+export type FieldStatus = 84 | 85 | 86;
+
+export interface SelectionOption {
+  value: number | string;
+  label: string;
+  disabled?: boolean;
+}
+
+/** A titled group of choices (the allergy names). */
+export interface SelectionGroup {
+  label: string;
+  disabled: boolean;
+  selectItems: SelectionOption[];
+}
+
+/** One question of a health record section, or one field of a section's entry. */
+export interface QuestionCWPDTO {
+  questionId: number;
+  fieldName: string;
+  fieldStatus: FieldStatus;
+  displayOrder: number;
+  readOnly: boolean;
+  /** Carried by the first question of a list only. */
+  sectionHelp: string | null;
+  answer: string | null;
+  answerInt: number | null;
+  /** MM/DD/YYYY */
+  answerDateString: string | null;
+  /** "Yes", "No" or "Unknown" for the yes/no/unknown questions. */
+  selectionAnswer: string | null;
+  explainAns: string | null;
+  selectionAnswerList: (SelectionOption | SelectionGroup)[] | null;
+  /** The entry the answers belong to; null for single-answer sections and new entries. */
+  answerRow: number | null;
+}
+
+/** A file as the document operations send it; `file` is bare base64. */
+export interface DocumentFile {
+  documentName: string;
+  file: string;
+  extension: 'pdf' | 'png' | 'jpg' | 'jpeg' | 'bmp' | 'gif';
+  mimeType: string;
+}

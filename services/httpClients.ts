@@ -1,9 +1,120 @@
-import axios from 'axios';
+import { create, isAxiosError, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
+import { Alert } from 'react-native';
 
-const JSON_HEADERS = { 'Content-Type': 'application/json' };
+import { resetRoot, type RouteRecord } from '../app/navigationRef';
+import { I18n } from '../i18n';
+import {
+  getCurrentSessionExpired,
+  getIdentity,
+  getToken,
+  removeIdentity,
+  removeToken,
+  setCurrentSessionExpired,
+} from '../storage/keyValueStore';
+import { dismissSnackbar } from '../support/snackbar';
+
+const JSON_TYPE = 'application/json';
+const JSON_HEADERS = { 'Content-Type': JSON_TYPE };
+
+/** The service's answer when the session it was sent with has ended. */
+export const SESSION_ENDED_MESSAGE = 'Please log in again.';
+
+const AUTH_LOGIN: RouteRecord[] = [{ name: 'Auth', params: { screen: 'Login' } }];
+const MAIN_LOGIN: RouteRecord[] = [{ name: 'Main', params: { screen: 'Login' } }];
 
 /** For the calls made before or outside a session: no session headers, no reply rules. */
-export const plainClient = axios.create({ headers: JSON_HEADERS });
+export const plainClient = create({ headers: JSON_HEADERS });
 
 /** For every other call: adds the session headers and applies the service's reply rules. */
-export const authenticatedClient = axios.create({ headers: JSON_HEADERS });
+export const authenticatedClient = create({ headers: JSON_HEADERS });
+
+authenticatedClient.interceptors.request.use(addSessionHeaders);
+authenticatedClient.interceptors.response.use(applyReplyRules, applyFailureRules);
+
+// The alert cannot be up when the process starts: a "true" left by a run that ended while it was
+// up would otherwise block every later alert and its return to sign-in.
+setCurrentSessionExpired('false');
+
+function addSessionHeaders(config: InternalAxiosRequestConfig): InternalAxiosRequestConfig {
+  const token = getToken();
+  const identity = getIdentity();
+  if (token && identity) {
+    config.headers.set('X-Auth-Token', token);
+    config.headers.set('identity', identity);
+    // axios would turn FormData sent as JSON into a JSON body: a form keeps the multipart type.
+    if (config.data instanceof FormData) {
+      if (!String(config.headers.getContentType() ?? '').startsWith('multipart/')) {
+        config.headers.setContentType('multipart/form-data');
+      }
+    } else {
+      config.headers.setContentType(JSON_TYPE);
+    }
+  }
+  return config;
+}
+
+/** A reply body that reports an outcome: `statusCode` is a text ("200", "400", "401"). */
+interface OutcomeFields {
+  statusCode?: unknown;
+  message?: unknown;
+}
+
+function outcomeOf(data: unknown): OutcomeFields {
+  return typeof data === 'object' && data !== null && !Array.isArray(data) ? data : {};
+}
+
+/** Failures reported inside HTTP-success replies; exact text comparisons, in this order. */
+function applyReplyRules(reply: AxiosResponse): AxiosResponse | Promise<never> {
+  const { statusCode, message } = outcomeOf(reply.data);
+  if (statusCode === '401' && message === SESSION_ENDED_MESSAGE) {
+    showSessionTimeoutAlert();
+    return Promise.reject(reply);
+  }
+  if (statusCode === '400' || statusCode === '401') {
+    resetRoot(MAIN_LOGIN);
+    return Promise.reject(reply);
+  }
+  return reply;
+}
+
+/** HTTP error statuses and calls that got no reply reject with a text, or nothing. */
+function applyFailureRules(error: unknown): Promise<never> {
+  dismissSnackbar();
+  if (isAxiosError(error) && error.response) {
+    const { message } = outcomeOf(error.response.data);
+    return Promise.reject(typeof message === 'string' ? message : undefined);
+  }
+  return Promise.reject(error instanceof Error ? error.message : error);
+}
+
+/**
+ * Ends the session after the service refused it: forgets the token and identity and shows the
+ * "Session timeout" alert, whose OK returns to sign-in. One alert at a time, however many replies
+ * arrive together: the flag is tested and set with nothing in between.
+ */
+export function showSessionTimeoutAlert(): void {
+  try {
+    if (getCurrentSessionExpired() === 'true') return;
+    setCurrentSessionExpired('true');
+    removeToken();
+    removeIdentity();
+    Alert.alert(
+      'Session timeout',
+      I18n.t('common.inactivityMessage'),
+      [
+        {
+          text: 'OK',
+          style: 'cancel',
+          onPress: () => {
+            setCurrentSessionExpired('false');
+            resetRoot(AUTH_LOGIN);
+          },
+        },
+      ],
+      // Dismissing it any other way would leave the flag set and the app where it was.
+      { cancelable: false },
+    );
+  } catch {
+    resetRoot(AUTH_LOGIN);
+  }
+}

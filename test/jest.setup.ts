@@ -73,16 +73,17 @@ jest.mock('react-native-keychain', () => {
   };
 });
 
-jest.mock('react-native-snackbar', () => ({
-  __esModule: true,
-  default: {
+// The library's export is the named `Snackbar`; `default` stays for code written against it.
+jest.mock('react-native-snackbar', () => {
+  const Snackbar = {
     show: jest.fn(),
     dismiss: jest.fn(),
     LENGTH_SHORT: -1,
     LENGTH_LONG: 0,
     LENGTH_INDEFINITE: -2,
-  },
-}));
+  };
+  return { __esModule: true, Snackbar, default: Snackbar };
+});
 
 jest.mock('@react-native-firebase/app', () => ({
   __esModule: true,
@@ -135,10 +136,24 @@ jest.mock('react-native-pdf', () => ({
   __esModule: true,
   default: jest.requireActual('react-native').View,
 }));
-jest.mock('react-native-pager-view', () => ({
-  __esModule: true,
-  default: jest.requireActual('react-native').View,
-}));
+// Turning to a page reports it as selected, as the native pager does once it has moved.
+jest.mock('react-native-pager-view', () => {
+  const React = jest.requireActual('react');
+  const { View } = jest.requireActual('react-native');
+  class PagerView extends React.Component<{
+    onPageSelected?: (event: { nativeEvent: { position: number } }) => void;
+  }> {
+    setPage = jest.fn((position: number) =>
+      this.props.onPageSelected?.({ nativeEvent: { position } }),
+    );
+    setPageWithoutAnimation = this.setPage;
+    setScrollEnabled = jest.fn();
+    render() {
+      return React.createElement(View, this.props);
+    }
+  }
+  return { __esModule: true, default: PagerView };
+});
 jest.mock('react-native-blob-util', () => ({
   __esModule: true,
   default: {

@@ -6,6 +6,7 @@ import { findAccountByUsername } from '../accounts';
 import { isDeviceRemembered } from '../rememberedDevices';
 import { sendHttpFailure, sendOutcome } from '../replies';
 import { bodyRecord, textField } from '../requestFields';
+import { signedInAccount } from '../session';
 import type { SandboxState } from '../state';
 import type { LoginReply } from '../types';
 
@@ -75,6 +76,19 @@ export function createAccountRouter(state: SandboxState): Router {
     }
     state.sentEmails.push({ to: match.email, kind: 'usernames' });
     sendOutcome(res, '200', 'Your username(s) have been sent.');
+  });
+
+  return router;
+}
+
+/** Account operations that need a session. */
+export function createSignedInAccountRouter(): Router {
+  const router = Router();
+
+  // Only staff without administrator rights have a list of their own; the app grants everyone
+  // else every permission without asking.
+  router.post('/user-permissions', (_req, res) => {
+    res.json(signedInAccount(res).permissions ?? []);
   });
 
   return router;

@@ -1,0 +1,6 @@
+export { CopyrightIcon, type CopyrightIconProps } from './CopyrightIcon';
+export { EmptyStateIllustration } from './EmptyStateIllustration';
+export { LoginIcon, LoginOrvaneIcon } from './signInArtwork';
+export { BackgroundColor, ForegroundColor, type SplashLayerProps } from './splashBackdrop';
+export { TodoCompletedIllustration } from './TodoCompletedIllustration';
+export { TodoIncompletedIllustration } from './TodoIncompletedIllustration';

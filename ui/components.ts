@@ -1,0 +1,14 @@
+// The one import point of the UI kit for screens: theme, components, icons and header pieces.
+export * from './base';
+export * from './buttons';
+export * from './documents';
+export * from './icons';
+export { BaseIcon, type BaseIconProps } from './icons/BaseIcon';
+export * from './lists';
+export * from './messages';
+export * from './modal';
+export * from './navigation';
+export * from './pager';
+export * from './popups';
+export * from './text';
+export * from './theme';

@@ -1,0 +1,34 @@
+import { useEffect, useMemo } from 'react';
+import { View } from 'react-native';
+
+import type { PdfViewProps } from './pdfViewTypes';
+
+function pdfObjectUrl(base64: string): string | null {
+  try {
+    const bytes = Uint8Array.from(atob(base64), (char) => char.charCodeAt(0));
+    return URL.createObjectURL(new Blob([bytes], { type: 'application/pdf' }));
+  } catch {
+    return null;
+  }
+}
+
+// The browser shows the PDF in its own viewer. A blob address is used because browsers refuse to
+// open PDF data URLs in frames.
+export function PdfView({ base64, onError, style, testID }: PdfViewProps) {
+  const url = useMemo(() => pdfObjectUrl(base64), [base64]);
+
+  useEffect(() => {
+    if (url === null) onError?.(new Error('The PDF content is not valid base64.'));
+    return () => {
+      if (url) URL.revokeObjectURL(url);
+    };
+  }, [url, onError]);
+
+  return (
+    <View style={style} testID={testID}>
+      {url && (
+        <iframe src={url} title="PDF" style={{ border: 0, width: '100%', height: '100%' }} />
+      )}
+    </View>
+  );
+}

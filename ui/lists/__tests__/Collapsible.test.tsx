@@ -1,0 +1,56 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+import { Text as NativeText } from 'react-native';
+
+import { renderWithProviders } from '../../../test/render';
+import { Collapsible, type CollapsibleProps } from '..';
+
+// The notice shows only while the card is closed, which makes it a window on the open state.
+const renderCollapsible = (props: Partial<CollapsibleProps> = {}) => (
+  <Collapsible
+    label="Allergies"
+    notice="2 entries"
+    renderContent={() => <NativeText>Peanuts</NativeText>}
+    {...props}
+  />
+);
+
+describe('Collapsible', () => {
+  it('starts closed, keeping its body drawn, and opens on a header press', async () => {
+    const onPress = jest.fn();
+    await renderWithProviders(renderCollapsible({ onPress }));
+    expect(screen.getByText('2 entries')).toBeOnTheScreen();
+    expect(screen.getByText('Peanuts')).toBeOnTheScreen();
+
+    await fireEvent.press(screen.getByTestId('collapsible-header'));
+
+    expect(screen.queryByText('2 entries')).toBeNull();
+    expect(onPress).toHaveBeenCalledTimes(1);
+  });
+
+  it('calls onPress after closing from the header too', async () => {
+    const onPress = jest.fn();
+    await renderWithProviders(renderCollapsible({ onPress, isVisible: true }));
+
+    await fireEvent.press(screen.getByTestId('collapsible-header'));
+
+    expect(screen.getByText('2 entries')).toBeOnTheScreen();
+    expect(onPress).toHaveBeenCalledTimes(1);
+  });
+
+  it('closes from "Close Section" without calling onPress', async () => {
+    const onPress = jest.fn();
+    await renderWithProviders(renderCollapsible({ onPress, isVisible: true }));
+    expect(screen.getByText('Close Section')).toBeOnTheScreen();
+
+    await fireEvent.press(screen.getByTestId('collapsible-close-section'));
+
+    expect(screen.getByText('2 entries')).toBeOnTheScreen();
+    expect(onPress).not.toHaveBeenCalled();
+  });
+
+  it('keeps the open state it started with when isVisible changes later', async () => {
+    const { rerender } = await renderWithProviders(renderCollapsible({ isVisible: true }));
+    await rerender(renderCollapsible({ isVisible: false }));
+    expect(screen.queryByText('2 entries')).toBeNull();
+  });
+});

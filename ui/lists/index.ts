@@ -1,0 +1,3 @@
+export { Collapsible, type CollapsibleProps } from './Collapsible';
+export { EmptyList, type EmptyListProps } from './EmptyList';
+export { ListItem, type ListItemProps } from './ListItem';

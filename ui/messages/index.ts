@@ -1,0 +1,1 @@
+export { MessageBox, MessageType, type MessageBoxProps } from './MessageBox';

@@ -1,0 +1,2 @@
+export { NavHeaderLeft, type NavHeaderLeftProps } from './NavHeaderLeft';
+export { NavHeaderTitle } from './NavHeaderTitle';
