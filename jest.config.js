@@ -11,12 +11,17 @@ const ESM_PACKAGES = [
   '@gorhom',
   '@shopify',
   'i18n-js',
+  'emoji-regex',
+  'autolinker',
 ];
 
 const [nodeModulesPattern, ...otherIgnorePatterns] = expoPreset.transformIgnorePatterns;
 
 module.exports = {
   preset: 'jest-expo',
+  // Some packages ship only ES-module files (.mjs): run them through the same Babel transform.
+  transform: { ...expoPreset.transform, '\\.mjs$': expoPreset.transform['\\.[jt]sx?$'] },
+  moduleFileExtensions: ['ts', 'tsx', 'js', 'jsx', 'mjs', 'json', 'node'],
   setupFilesAfterEnv: ['<rootDir>/test/jest.setup.ts'],
   transformIgnorePatterns: [
     nodeModulesPattern.replace('(?!(', `(?!(${ESM_PACKAGES.join('|')}|`),

@@ -276,7 +276,7 @@ export interface StudentCWPBody {
   requirementStatus?: string | null;
 }
 
-/** A list section's body: its entries, or a text ("Section Not Filled Out", "Section not activated"). */
+/** A list section's body: its entries, or a text such as "Section Not Filled Out". */
 export type SectionListBody<Item> = Item[] | string;
 
 export interface SiblingRecord {

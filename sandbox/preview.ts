@@ -7,6 +7,7 @@ import path from 'node:path';
 
 import express from 'express';
 
+import { REQUIRED_BUILD_SETTINGS } from '../services/buildSettingNames';
 import { createSandboxApp } from './app';
 import { createCertificate } from './certificate';
 import { describeDemoAccounts } from './demoAccounts';
@@ -16,14 +17,6 @@ import { createSandboxState } from './state';
 const ROOT = path.resolve(__dirname, '..');
 const OUTPUT_DIR = path.join(ROOT, 'dist', 'preview');
 
-const HOST_SETTINGS = [
-  'BACKEND_HOST',
-  'BACKEND_HOST_TEST',
-  'BACKEND_HOST_DEMO',
-  'ORVANE_911',
-  'ORVANE_911_TEST',
-  'ORVANE_911_DEMO',
-];
 
 export interface Preview {
   origin: string;
@@ -37,7 +30,7 @@ function exportWebBuild(host: string): Promise<void> {
     CI: '1',
     BUILD_ENV: process.env.BUILD_ENV ?? 'test',
   };
-  for (const name of HOST_SETTINGS) env[name] = host;
+  for (const name of REQUIRED_BUILD_SETTINGS) env[name] = host;
   return new Promise((resolve, reject) => {
     const child = spawn(
       'npx',

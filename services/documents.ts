@@ -13,6 +13,7 @@ import type {
 } from '../domain/types';
 import { apiUrl, segment } from './apiUrl';
 import { authenticatedClient } from './httpClients';
+import { withValuesOnly } from './requestBodies';
 import type { ItemOfStudentParams, TrackerItemParams } from './questions';
 import type { StudentIdParams } from './students';
 
@@ -45,11 +46,6 @@ export interface UploadPsfDocParams {
   files?: DocumentFile[] | null;
   studentId: WireId;
   itemId: WireId;
-}
-
-/** The body the printable-form operations take: the entries that hold a value. */
-function withValuesOnly(record: object): Record<string, unknown> {
-  return Object.fromEntries(Object.entries(record).filter(([, value]) => value != null));
 }
 
 export async function getBlankFormsIdsName(

@@ -19,7 +19,7 @@ import type {
 } from '../domain/types';
 import { apiUrl, segment } from './apiUrl';
 import { authenticatedClient } from './httpClients';
-import { bareId } from './questions';
+import { bareId } from './requestBodies';
 import type { StudentOfGroupParams } from './students';
 
 export interface GroupIdParams {

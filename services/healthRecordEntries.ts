@@ -20,7 +20,7 @@ import type {
 import { apiUrl, segment } from './apiUrl';
 import type { GroupIdParams, SaveAsCompleteParams } from './healthRecord';
 import { authenticatedClient } from './httpClients';
-import { bareId } from './questions';
+import { bareId } from './requestBodies';
 import type { StudentOfGroupParams } from './students';
 
 /** A choice value as the details reply gave it, or a typed text. */

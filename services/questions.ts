@@ -15,6 +15,7 @@ import type {
 } from '../domain/types';
 import { apiUrl } from './apiUrl';
 import { authenticatedClient } from './httpClients';
+import { bareId, withValuesOnly } from './requestBodies';
 import type { StudentOfGroupParams } from './students';
 
 export interface ItemOfStudentParams {
@@ -126,11 +127,6 @@ export interface YesNoAnswerParams extends YesNoRequirementParams {
   answer?: string | null;
 }
 
-/** The tracker questions send only the entries that have a value. */
-function withValuesOnly(record: object): Record<string, unknown> {
-  return Object.fromEntries(Object.entries(record).filter(([, value]) => value != null));
-}
-
 /** Absent stays absent and null stays null; anything else goes as its text. */
 function asText(value: WireId | null | undefined): string | null | undefined {
   return value == null ? value : String(value);
@@ -138,13 +134,6 @@ function asText(value: WireId | null | undefined): string | null | undefined {
 
 function itemAsTexts({ itemId, studentId }: ItemOfStudentParams) {
   return { itemId: asText(itemId), studentId: asText(studentId) };
-}
-
-/** A whole body made of one id: its decimal digits (never a quoted JSON text). */
-export function bareId(id: WireId): string {
-  const digits = String(id).trim();
-  if (!/^\d+$/.test(digits)) throw new Error(`Not an id: "${String(id)}"`);
-  return digits;
 }
 
 export async function getPsfPreQuestion(

@@ -10,7 +10,8 @@ import type {
 } from '../domain/types';
 import { apiUrl, segment } from './apiUrl';
 import { authenticatedClient } from './httpClients';
-import { bareId, type UserIdParams } from './questions';
+import type { UserIdParams } from './questions';
+import { bareId } from './requestBodies';
 import type { StudentIdParams, StudentOfGroupParams } from './students';
 
 export interface SharedNotesParams extends StudentOfGroupParams {

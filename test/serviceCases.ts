@@ -4,6 +4,8 @@
  * what the call resolves to.
  */
 import type { Sandbox } from '../sandbox/server';
+import { ORVANE_API } from '../services/orvaneApi';
+import { bindHost } from '../services/useOrvaneAPI';
 import { removeIdentity, removeToken, setIdentity, setToken } from '../storage/keyValueStore';
 import { signIn, useSandbox } from './sandbox';
 
@@ -21,7 +23,10 @@ export interface ExpectedRequest {
 type ServiceFunction = (host: string, ...args: never[]) => Promise<unknown>;
 
 export interface ServiceCase<Fn extends ServiceFunction = ServiceFunction> {
-  /** The facade path ("student.getTrackerInfo"), or undefined for a function only called directly. */
+  /**
+   * The facade path ("student.getTrackerInfo"), through which the case is called; undefined for a
+   * function only called directly.
+   */
   facade?: string;
   fn: Fn;
   /** The arguments after the host. */
@@ -60,6 +65,21 @@ function label(row: ServiceCase): string {
   return row.facade ?? row.fn.name;
 }
 
+function leafAt(tree: object, path: string): unknown {
+  return path
+    .split('.')
+    .reduce<unknown>((node, key) => (node as Record<string, unknown>)?.[key], tree);
+}
+
+type Call = (...args: unknown[]) => Promise<unknown>;
+
+/** The call a screen makes: through the facade bound to the host, or the function itself. */
+function callOf(row: ServiceCase, host: string): Call {
+  if (!row.facade) return (...args) => (row.fn as unknown as Call)(host, ...args);
+  expect(leafAt(ORVANE_API, row.facade)).toBe(row.fn);
+  return leafAt(bindHost(ORVANE_API, host), row.facade) as Call;
+}
+
 export function describeServiceCases(title: string, rows: ServiceCase[]): void {
   describe(title, () => {
     const sandbox = useSandbox();
@@ -75,10 +95,7 @@ export function describeServiceCases(title: string, rows: ServiceCase[]): void {
       if (signInAs) await storeSessionOf(running, signInAs);
       const before = running.state.requests.length;
 
-      const result = await (row.fn as (host: string, ...args: unknown[]) => Promise<unknown>)(
-        running.host,
-        ...(row.args as unknown[]),
-      );
+      const result = await callOf(row, running.host)(...(row.args as unknown[]));
 
       const received = running.state.requests
         .slice(before)

@@ -3,7 +3,6 @@ export * from './base';
 export * from './buttons';
 export * from './documents';
 export * from './icons';
-export { BaseIcon, type BaseIconProps } from './icons/BaseIcon';
 export * from './lists';
 export * from './messages';
 export * from './modal';

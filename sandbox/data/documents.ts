@@ -35,7 +35,7 @@ export const POST_QUESTION =
   'Nothing has changed since this form was signed. Do you re-authorize the school to keep ' +
   'following it for this school year?';
 
-export const SCHOOL_NAME = 'Larkspur Hollow Academy';
+const SCHOOL_NAME = 'Larkspur Hollow Academy';
 const HEALTH_OFFICE_FAX = '(555) 555-0199';
 
 // Files
@@ -46,7 +46,7 @@ function escapePdfText(line: string): string {
 }
 
 /** A PDF with one page per list of lines, as bare base64. */
-export function textPdf(pages: string[][]): string {
+function textPdf(pages: string[][]): string {
   const pageObjects = pages.flatMap((lines, index) => {
     const content = [
       'BT /F1 12 Tf 16 TL 72 720 Td',
@@ -55,7 +55,8 @@ export function textPdf(pages: string[][]): string {
     ].join('\n');
     const pageId = 4 + index * 2;
     return [
-      `<< /Type /Page /Parent 2 0 R /MediaBox [0 0 612 792] /Resources << /Font << /F1 3 0 R >> >> /Contents ${pageId + 1} 0 R >>`,
+      '<< /Type /Page /Parent 2 0 R /MediaBox [0 0 612 792] ' +
+        `/Resources << /Font << /F1 3 0 R >> >> /Contents ${pageId + 1} 0 R >>`,
       `<< /Length ${content.length} >>\nstream\n${content}\nendstream`,
     ];
   });
@@ -93,7 +94,7 @@ function pngChunk(type: string, data: Buffer): Buffer {
 }
 
 /** A small "scan": a page-coloured PNG with a header band and ruled lines, as bare base64. */
-export function scanPng(width: number, height: number, band: Rgb): string {
+function scanPng(width: number, height: number, band: Rgb): string {
   const paper: Rgb = [250, 250, 246];
   const rule: Rgb = [200, 204, 210];
   const rows = Array.from({ length: height }, (_, y) => {

@@ -4,9 +4,9 @@
 // reserved example domains.
 import type { FieldStatus, SectionId, SelectionGroup, SelectionOption } from '../types';
 
-export const OPTIONAL: FieldStatus = 84;
+const OPTIONAL: FieldStatus = 84;
 export const REQUIRED: FieldStatus = 85;
-export const HIDDEN: FieldStatus = 86;
+const HIDDEN: FieldStatus = 86;
 
 const AVERY = 5101;
 const JONAH = 5102;

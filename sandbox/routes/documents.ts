@@ -207,6 +207,10 @@ export function createDocumentsRouter(state: SandboxState): Router {
   }
 
   router.post('/uploadPSFFiles', (req: Request, res: Response) => {
+    if (!req.is('multipart/form-data')) {
+      sendHttpFailure(res, 400, 'The signed forms must come as a multipart form.');
+      return;
+    }
     parseUpload(req, res, (error: unknown) => {
       if (error) {
         sendHttpFailure(res, 400, `The upload could not be read: ${(error as Error).message}`);

@@ -134,7 +134,7 @@ function answerNumber(value: unknown): number | null | undefined {
   return wireId(value);
 }
 
-/** Keeps an answer the way the service would: a social security number only as its last four. */
+/** An answer value as kept: a whole number for `answerInt`, else a text; undefined if neither. */
 export function keptAnswer(key: AnswerKey, value: unknown): Answer[AnswerKey] | undefined {
   if (key === 'answerInt') return answerNumber(value);
   if (value === null || typeof value === 'string') return value;
@@ -271,7 +271,7 @@ function missingContactFields(values: Record<string, string | null>): string[] {
 export function createHealthRecordRouter(state: SandboxState): Router {
   const router = Router();
 
-  /** The student and the single-answer section a request names, or the refusal already sent. */
+  /** The student and section named; undefined once a refusal or "not activated" went out. */
   function singleAnswerSection(res: Response, body: Record<string, unknown>, change: boolean) {
     const student = studentInView(state, res, body.studentId, change ? 'mobile_cwp' : undefined);
     if (!student || !isGroupAccepted(res, body.groupId)) return undefined;
@@ -433,7 +433,7 @@ export function createHealthRecordRouter(state: SandboxState): Router {
     });
   });
 
-  /** The student's contacts, or the refusal already sent; "Section not activated" is sent too. */
+  /** The student's contacts; undefined once a refusal or "Section not activated" went out. */
   function contactsOf(res: Response, studentValue: unknown, groupValue: unknown, change = false) {
     const permission = change ? 'mobile_cwp' : 'mobile_ems_contacts';
     const student = studentInView(state, res, studentValue, permission);
@@ -519,7 +519,7 @@ export function createHealthRecordRouter(state: SandboxState): Router {
     }
     const missing = missingContactFields(values);
     if (missing.length > 0) {
-      sendHttpFailure(res, 400, `${missing.join(', ')} is Required`);
+      sendHttpFailure(res, 400, `Required: ${missing.join(', ')}.`);
       return;
     }
     if (existing) {

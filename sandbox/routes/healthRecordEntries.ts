@@ -53,12 +53,9 @@ const SECTION_NAMES: Record<EntrySectionId, string> = {
 /** Provider rows of the section list leave out the e-mail address. */
 const PROVIDER_LIST_HIDES = ['Email Address'];
 
-const PROVIDER_HELP =
-  "Add the student's **primary care provider** first. Specialists who treat an ongoing " +
-  'condition help the health office in an emergency.';
-
+/** The insurance editor shows the section's help, then how to read the card. */
 const INSURANCE_HELP = [
-  'Enter every health insurance plan that covers the student.',
+  ENTRY_SECTIONS[INSURANCE].help,
   'Keep the card at hand: the **Group Number** and the **Subscriber/policy ID** are printed on it.',
 ];
 
@@ -113,10 +110,7 @@ function insuranceExtras(fields: Record<string, unknown>): Record<string, Answer
 export function createHealthRecordEntriesRouter(state: SandboxState): Router {
   const router = Router();
 
-  /**
-   * The student's entries of a section, or undefined once a refusal, or the text that a section
-   * the school has not activated stands for, has been sent.
-   */
+  /** The student's entries; undefined once a refusal or "Section not activated" went out. */
   function sectionOf(
     res: Response,
     sectionId: EntrySectionId,
@@ -305,7 +299,7 @@ export function createHealthRecordEntriesRouter(state: SandboxState): Router {
       sendHttpFailure(res, 400, 'The body must be the signed-in account’s group id.');
       return;
     }
-    res.json(PROVIDER_HELP);
+    res.json(ENTRY_SECTIONS[PROVIDERS].help);
   });
 
   router.post('/hcproviders/saveHcProvider', (req, res) => {

@@ -38,7 +38,6 @@ const recordOf = (sandbox: Sandbox, studentId: number) => sandbox.state.healthRe
 const GENERAL_ANSWERS: Partial<QuestionCWPDTO>[] = [2001, 2002, 2003, 2004].map(
   (questionId, index) => ({
     questionId,
-    fieldName: `question ${index + 1}`,
     selectionAnswer: index === 1 ? 'Yes' : 'No',
     answerInt: index === 1 ? 1 : 2,
     explainAns: index === 1 ? 'Seasonal asthma, mild.' : null,

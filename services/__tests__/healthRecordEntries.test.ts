@@ -192,6 +192,8 @@ describeServiceCases('health record entry services', [
     facade: 'cwp.allergies.saveAsComplete',
     fn: allergySaveAsComplete,
     args: [{ userId: AVERY }],
+    // A signed-in student answers for their own record.
+    signInAs: 'avery.whitfield',
     requests: [{ method: 'POST', path: 'saveAllergiesAsComplete', body: { userId: 5101 } }],
     resolves: saved,
   }),

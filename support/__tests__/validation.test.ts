@@ -2,7 +2,11 @@ import { removeEmoji } from '../validation';
 
 describe('removeEmoji', () => {
   it.each([
-    ['a text without emoji', 'Main St. 12, Apt #3 (rear) é ñ 中文', 'Main St. 12, Apt #3 (rear) é ñ 中文'],
+    [
+      'a text without emoji',
+      'Main St. 12, Apt #3 (rear) é ñ 中文',
+      'Main St. 12, Apt #3 (rear) é ñ 中文',
+    ],
     ['a face', 'hi 😀 there', 'hi  there'],
     ['a skin-tone modifier sequence', '👍🏽ok', 'ok'],
     ['a joined family sequence', '👨‍👩‍👧x', 'x'],

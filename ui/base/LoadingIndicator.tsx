@@ -1,6 +1,6 @@
 import { BlurView } from 'expo-blur';
 import { useEffect, useState } from 'react';
-import { AccessibilityInfo, ActivityIndicator, StyleSheet, View } from 'react-native';
+import { AccessibilityInfo, ActivityIndicator, Platform, StyleSheet, View } from 'react-native';
 
 import { Text, TextType } from '../text';
 import { Colors } from '../theme';
@@ -14,10 +14,11 @@ export interface LoadingIndicatorProps {
 // A light blur: the content beneath stays recognisable.
 const BLUR_INTENSITY = 15;
 
-/** Whether the system asks for solid backgrounds in place of translucent ones (iOS setting). */
+/** Whether the system asks for solid backgrounds in place of translucent ones (an iOS setting). */
 function useReduceTransparency(): boolean {
   const [reduced, setReduced] = useState(false);
   useEffect(() => {
+    if (Platform.OS !== 'ios') return;
     let mounted = true;
     AccessibilityInfo.isReduceTransparencyEnabled()
       .then((enabled) => mounted && setReduced(enabled))

@@ -29,9 +29,7 @@ export function Separator({
   ref,
   testID,
 }: SeparatorProps) {
-  const size: ViewStyle = isVertical
-    ? { height: '100%', width: 1 }
-    : { width: '100%', height: 1 };
+  const size: ViewStyle = isVertical ? { height: '100%', width: 1 } : { width: '100%', height: 1 };
   const margins: ViewStyle | null = spacing
     ? isVertical
       ? { marginHorizontal: scale(thickness) }

@@ -19,29 +19,27 @@ export function useButtonAnimation(isLoading: boolean) {
 
   useEffect(() => {
     // Setting the value outright stops a pulse mid-way instead of letting it finish.
-    opacity.value = isLoading
-      ? withRepeat(
-          withSequence(
-            withTiming(PULSE_OPACITY, { duration: PULSE_STEP_MS }),
-            withTiming(1, { duration: PULSE_STEP_MS }),
-          ),
-          -1,
-        )
-      : 1;
+    opacity.set(
+      isLoading
+        ? withRepeat(
+            withSequence(
+              withTiming(PULSE_OPACITY, { duration: PULSE_STEP_MS }),
+              withTiming(1, { duration: PULSE_STEP_MS }),
+            ),
+            -1,
+          )
+        : 1,
+    );
   }, [isLoading, opacity]);
 
   const animatedStyle = useAnimatedStyle(() => ({
-    opacity: opacity.value,
-    transform: [{ scale: scale.value }],
+    opacity: opacity.get(),
+    transform: [{ scale: scale.get() }],
   }));
 
   return {
     animatedStyle,
-    onPressIn: () => {
-      scale.value = withSpring(PRESSED_SCALE);
-    },
-    onPressOut: () => {
-      scale.value = withSpring(1);
-    },
+    onPressIn: () => scale.set(withSpring(PRESSED_SCALE)),
+    onPressOut: () => scale.set(withSpring(1)),
   };
 }

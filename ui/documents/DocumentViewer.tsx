@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import { Animated, Image, StyleSheet, View } from 'react-native';
 
 import { FileExtensions } from '../../domain/constants';
@@ -25,7 +25,8 @@ const IMAGE_EXTENSIONS: readonly string[] = [
 const FADE_IN_MS = 250;
 
 function FadeIn({ children }: { children: ReactNode }) {
-  const opacity = useRef(new Animated.Value(0)).current;
+  // A value of its own for the view's life (the browser build has no `useAnimatedValue`).
+  const [opacity] = useState(() => new Animated.Value(0));
   useEffect(() => {
     Animated.timing(opacity, { toValue: 1, duration: FADE_IN_MS, useNativeDriver: true }).start();
   }, [opacity]);

@@ -26,9 +26,7 @@ export function PdfView({ base64, onError, style, testID }: PdfViewProps) {
 
   return (
     <View style={style} testID={testID}>
-      {url && (
-        <iframe src={url} title="PDF" style={{ border: 0, width: '100%', height: '100%' }} />
-      )}
+      {url && <iframe src={url} title="PDF" style={{ border: 0, width: '100%', height: '100%' }} />}
     </View>
   );
 }

@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { Colors } from '../theme';
 import { BaseIcon } from './BaseIcon';
-import { MENU_TILE_SIZE } from './MenuTileFrame';
+import { TILE_SIZE } from './TileFrame';
 
 /** The injuries tile: a bandage glyph of the icon font on a plain rounded square. */
 export function InjuryIcon() {
@@ -15,8 +15,8 @@ export function InjuryIcon() {
 
 const styles = StyleSheet.create({
   tile: {
-    width: MENU_TILE_SIZE,
-    height: MENU_TILE_SIZE,
+    width: TILE_SIZE,
+    height: TILE_SIZE,
     borderRadius: 4,
     backgroundColor: '#CB3FEE',
     alignItems: 'center',

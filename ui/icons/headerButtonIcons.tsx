@@ -1,11 +1,11 @@
-import Svg, { G, Path, Rect } from 'react-native-svg';
+import { Path, Rect } from 'react-native-svg';
 
 import { Colors } from '../theme';
 import { FOLDED_SHEET_CREASE_PATH, FOLDED_SHEET_PATH } from './glyphPaths';
 import type { ColorIconProps } from './iconProps';
+import { TileFrame } from './TileFrame';
 
-// The 30 × 30 square buttons of the screen headers and of the section list.
-const SIZE = 30;
+// The square buttons of the screen headers and of the section list.
 const WHITE = '#FFFFFF';
 
 const GEAR_PATH =
@@ -15,47 +15,42 @@ const GEAR_PATH =
 /** A gear on a navy square: opens settings or edits a section. `color` is the gear's. */
 export function SettingIcon({ color = Colors.Surface }: ColorIconProps) {
   return (
-    <Svg width={SIZE} height={SIZE} viewBox="0 0 30 30">
-      <Rect width={30} height={30} rx={5} fill={Colors.Primary} />
-      <Path d={GEAR_PATH} fill={color} fillRule="evenodd" strokeLinejoin="round" />
-    </Svg>
+    <TileFrame box={30} radius={5} squareColor={Colors.Primary}>
+      <Path d={GEAR_PATH} fill={color} fillRule="evenodd" />
+    </TileFrame>
   );
 }
 
 /** A sheet with a folded corner and a plus sign on a square of `color`. */
 export function NewDocumentIcon({ color = Colors.Primary }: ColorIconProps) {
   return (
-    <Svg width={SIZE} height={SIZE} viewBox="0 0 30 30">
-      <Rect width={30} height={30} rx={5} fill={color} />
+    <TileFrame box={30} radius={5} squareColor={color}>
       <Path d={FOLDED_SHEET_PATH} fill={WHITE} />
       <Path d={FOLDED_SHEET_CREASE_PATH} fill="none" stroke={color} strokeWidth={1.2} />
       <Path d="M15.5 14v6.2M12.4 17.1h6.2" stroke={color} strokeWidth={2} strokeLinecap="round" />
-    </Svg>
+    </TileFrame>
   );
 }
 
 /** A printer on a square of `color`: prints blank forms. */
 export function PrintIcon({ color = Colors.Primary }: ColorIconProps) {
   return (
-    <Svg width={SIZE} height={SIZE} viewBox="0 0 512 512">
-      <Rect width={512} height={512} rx={60} fill={color} />
-      <G transform="translate(76.8 76.8) scale(0.7)">
-        <Rect x={118} y={16} width={276} height={118} rx={18} fill={WHITE} />
-        <Rect x={16} y={154} width={480} height={226} rx={50} fill={WHITE} />
-        <Path d="M96 300h320" stroke={color} strokeWidth={32} strokeLinecap="round" />
-        <Rect x={408} y={198} width={40} height={28} rx={12} fill={color} />
-        <Rect
-          x={128}
-          y={290}
-          width={256}
-          height={206}
-          rx={18}
-          fill={WHITE}
-          stroke={color}
-          strokeWidth={22}
-        />
-        <Path d="M180 370h152M180 430h100" stroke={color} strokeWidth={24} strokeLinecap="round" />
-      </G>
-    </Svg>
+    <TileFrame box={512} radius={60} squareColor={color} insetGlyph>
+      <Rect x={118} y={16} width={276} height={118} rx={18} fill={WHITE} />
+      <Rect x={16} y={154} width={480} height={226} rx={50} fill={WHITE} />
+      <Path d="M96 300h320" stroke={color} strokeWidth={32} strokeLinecap="round" />
+      <Rect x={408} y={198} width={40} height={28} rx={12} fill={color} />
+      <Rect
+        x={128}
+        y={290}
+        width={256}
+        height={206}
+        rx={18}
+        fill={WHITE}
+        stroke={color}
+        strokeWidth={22}
+      />
+      <Path d="M180 370h152M180 430h100" stroke={color} strokeWidth={24} strokeLinecap="round" />
+    </TileFrame>
   );
 }

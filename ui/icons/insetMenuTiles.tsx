@@ -1,18 +1,16 @@
 import { Circle, Path, Rect } from 'react-native-svg';
 
 import type { ColorIconProps } from './iconProps';
-import { MenuTileFrame } from './MenuTileFrame';
+import { TileFrame } from './TileFrame';
 
 // Student-menu tiles whose white glyph is drawn edge to edge in its box and shown at 70 % of it.
 const GLYPH = '#FFFFFF';
 
-const DOCUMENTS_SQUARE = '#214365';
-
 /** An open folder holding papers: the documents entry. */
 export function DocumentsIcon() {
-  const cut = DOCUMENTS_SQUARE;
+  const cut = '#214365';
   return (
-    <MenuTileFrame box={30} radius={5} squareColor={cut} insetGlyph>
+    <TileFrame box={30} radius={5} squareColor={cut} insetGlyph>
       <Path d="M1 5a2 2 0 012-2h7l2.5 2.5H25a2 2 0 012 2V25H1z" fill={GLYPH} />
       <Rect
         x={9.5}
@@ -42,14 +40,14 @@ export function DocumentsIcon() {
         strokeWidth={1.4}
         strokeLinejoin="round"
       />
-    </MenuTileFrame>
+    </TileFrame>
   );
 }
 
 /** A notepad with lines: the treatment notes entries, grey by default, blue for staff's own. */
 export function TreatmentNotesIcon({ color = '#A6B2BD' }: ColorIconProps) {
   return (
-    <MenuTileFrame box={611.805} radius={98} squareColor={color} insetGlyph>
+    <TileFrame box={611.805} radius={98} squareColor={color} insetGlyph>
       <Rect x={90} y={70} width={432} height={521} rx={44} fill={GLYPH} />
       {[170, 262, 354, 446].map((x) => (
         <Rect
@@ -70,7 +68,7 @@ export function TreatmentNotesIcon({ color = '#A6B2BD' }: ColorIconProps) {
         strokeWidth={34}
         strokeLinecap="round"
       />
-    </MenuTileFrame>
+    </TileFrame>
   );
 }
 
@@ -78,7 +76,7 @@ export function TreatmentNotesIcon({ color = '#A6B2BD' }: ColorIconProps) {
 export function Icon911() {
   const cut = '#ff7171';
   return (
-    <MenuTileFrame box={479.744} square={479} radius={52} squareColor={cut} insetGlyph>
+    <TileFrame box={479.744} square={479} radius={52} squareColor={cut} insetGlyph>
       <Path
         d="M175 88V40M122 106L90 74M228 106l32-32"
         stroke={GLYPH}
@@ -97,14 +95,14 @@ export function Icon911() {
       <Circle cx={370} cy={392} r={50} fill={GLYPH} stroke={cut} strokeWidth={18} />
       <Circle cx={100} cy={392} r={16} fill={cut} />
       <Circle cx={370} cy={392} r={16} fill={cut} />
-    </MenuTileFrame>
+    </TileFrame>
   );
 }
 
 /** A cross inside a ring: the clinic alerts entry. */
 export function ClinicAlertIcon() {
   return (
-    <MenuTileFrame box={512.16} radius={98} squareColor="#1791c8" insetGlyph>
+    <TileFrame box={512.16} radius={98} squareColor="#1791c8" insetGlyph>
       <Circle cx={256.08} cy={256.08} r={228} fill="none" stroke={GLYPH} strokeWidth={44} />
       <Path
         d="M216.08 136.08h80v80h80v80h-80v80h-80v-80h-80v-80h80z"
@@ -113,7 +111,7 @@ export function ClinicAlertIcon() {
         strokeWidth={16}
         strokeLinejoin="round"
       />
-    </MenuTileFrame>
+    </TileFrame>
   );
 }
 
@@ -121,7 +119,7 @@ export function ClinicAlertIcon() {
 export function CommunicationsIcon() {
   const cut = '#00dc7b';
   return (
-    <MenuTileFrame box={512} radius={52} squareColor={cut} insetGlyph>
+    <TileFrame box={512} radius={52} squareColor={cut} insetGlyph>
       <Path
         d="M70 20h220a60 60 0 0160 60v110a60 60 0 01-60 60H130l-80 60v-64A60 60 0 0110 190V80a60 60 0 0160-60z"
         fill={GLYPH}
@@ -136,6 +134,6 @@ export function CommunicationsIcon() {
       <Circle cx={262} cy={305} r={22} fill={cut} />
       <Circle cx={332} cy={305} r={22} fill={cut} />
       <Circle cx={402} cy={305} r={22} fill={cut} />
-    </MenuTileFrame>
+    </TileFrame>
   );
 }

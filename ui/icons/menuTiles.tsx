@@ -3,7 +3,7 @@ import { Circle, Path, Rect } from 'react-native-svg';
 import { Colors } from '../theme';
 import { FOLDED_SHEET_CREASE_PATH, FOLDED_SHEET_PATH } from './glyphPaths';
 import type { ColorIconProps } from './iconProps';
-import { MenuTileFrame } from './MenuTileFrame';
+import { TileFrame } from './TileFrame';
 
 // The student-menu tiles drawn in a 30-unit box: a fixed square colour and a glyph in `color`.
 // Details of a glyph are cut out of it by drawing them in the square's colour.
@@ -26,7 +26,7 @@ const TileColors = {
 export function FormIcon({ color = Colors.Surface }: ColorIconProps) {
   const cut = TileColors.forms;
   return (
-    <MenuTileFrame box={BOX} radius={RADIUS} squareColor={cut}>
+    <TileFrame box={BOX} radius={RADIUS} squareColor={cut}>
       <Path d={FOLDED_SHEET_PATH} fill={color} />
       <Path d={FOLDED_SHEET_CREASE_PATH} fill="none" stroke={cut} strokeWidth={1.2} />
       <Path
@@ -37,7 +37,7 @@ export function FormIcon({ color = Colors.Surface }: ColorIconProps) {
         strokeLinecap="round"
         strokeLinejoin="round"
       />
-    </MenuTileFrame>
+    </TileFrame>
   );
 }
 
@@ -45,23 +45,23 @@ export function FormIcon({ color = Colors.Surface }: ColorIconProps) {
 export function StudentInfoIcon({ color = Colors.Surface }: ColorIconProps) {
   const cut = TileColors.studentInfo;
   return (
-    <MenuTileFrame box={BOX} radius={RADIUS} squareColor={cut}>
+    <TileFrame box={BOX} radius={RADIUS} squareColor={cut}>
       <Circle cx={15} cy={15} r={9} fill={color} />
       <Circle cx={15} cy={10.9} r={1.4} fill={cut} />
       <Path d="M15 14.2v5.4" stroke={cut} strokeWidth={2.6} strokeLinecap="round" />
-    </MenuTileFrame>
+    </TileFrame>
   );
 }
 
 /** A telephone handset: the emergency contacts entry. */
 export function ContactIcon({ color = Colors.Surface }: ColorIconProps) {
   return (
-    <MenuTileFrame box={BOX} radius={RADIUS} squareColor={TileColors.contacts}>
+    <TileFrame box={BOX} radius={RADIUS} squareColor={TileColors.contacts}>
       <Path
         d="M9.6 6.8c.7-.6 1.7-.5 2.3.2l2.1 2.7c.5.7.5 1.6-.1 2.2l-1.4 1.3c1 2 2.6 3.6 4.6 4.6l1.3-1.4c.6-.6 1.5-.6 2.2-.1l2.7 2.1c.7.6.8 1.6.2 2.3l-1.5 1.8c-.8.9-2 1.3-3.1 1-5.4-1.6-9.6-5.8-11.2-11.2-.3-1.1.1-2.3 1-3.1l1.1-.9z"
         fill={color}
       />
-    </MenuTileFrame>
+    </TileFrame>
   );
 }
 
@@ -69,13 +69,13 @@ export function ContactIcon({ color = Colors.Surface }: ColorIconProps) {
 export function InsuranceIcon({ color = Colors.Surface }: ColorIconProps) {
   const cut = TileColors.insurance;
   return (
-    <MenuTileFrame box={BOX} radius={RADIUS} squareColor={cut}>
+    <TileFrame box={BOX} radius={RADIUS} squareColor={cut}>
       <Rect x={12.5} y={4.8} width={5} height={4.4} rx={1.2} fill={color} />
       <Rect x={8.5} y={7.5} width={13} height={17} rx={2} fill={color} />
       <Rect x={13} y={9.4} width={4} height={1.3} rx={0.65} fill={cut} />
       <Circle cx={15} cy={14.8} r={2.6} fill={cut} />
       <Path d="M10.9 22c.4-2.5 2.1-3.8 4.1-3.8s3.7 1.3 4.1 3.8z" fill={cut} />
-    </MenuTileFrame>
+    </TileFrame>
   );
 }
 
@@ -83,14 +83,14 @@ export function InsuranceIcon({ color = Colors.Surface }: ColorIconProps) {
 export function AllergyIcon({ color = Colors.Surface }: ColorIconProps) {
   const cut = TileColors.allergies;
   return (
-    <MenuTileFrame box={BOX} radius={RADIUS} squareColor={cut}>
+    <TileFrame box={BOX} radius={RADIUS} squareColor={cut}>
       <Path
         d="M13.6 7.3a1.6 1.6 0 012.8 0l8 13.9a1.6 1.6 0 01-1.4 2.4H7a1.6 1.6 0 01-1.4-2.4z"
         fill={color}
       />
       <Path d="M15 11.8v5" stroke={cut} strokeWidth={2.2} strokeLinecap="round" />
       <Circle cx={15} cy={20} r={1.25} fill={cut} />
-    </MenuTileFrame>
+    </TileFrame>
   );
 }
 
@@ -98,11 +98,11 @@ export function AllergyIcon({ color = Colors.Surface }: ColorIconProps) {
 export function MedicationIcon({ color = Colors.Surface }: ColorIconProps) {
   const cut = TileColors.medications;
   return (
-    <MenuTileFrame box={BOX} radius={RADIUS} squareColor={cut}>
+    <TileFrame box={BOX} radius={RADIUS} squareColor={cut}>
       <Rect x={10} y={5.5} width={10} height={3.6} rx={1} fill={color} />
       <Rect x={8.5} y={10} width={13} height={14.5} rx={2.5} fill={color} />
       <Path d="M15 14v6.6M11.7 17.3h6.6" stroke={cut} strokeWidth={2.2} strokeLinecap="round" />
-    </MenuTileFrame>
+    </TileFrame>
   );
 }
 
@@ -110,7 +110,7 @@ export function MedicationIcon({ color = Colors.Surface }: ColorIconProps) {
 export function PhysicianIcon({ color = Colors.Surface }: ColorIconProps) {
   const cut = TileColors.physicians;
   return (
-    <MenuTileFrame box={BOX} radius={RADIUS} squareColor={cut}>
+    <TileFrame box={BOX} radius={RADIUS} squareColor={cut}>
       <Path
         d="M12 10.5V8.8A1.8 1.8 0 0113.8 7h2.4A1.8 1.8 0 0118 8.8v1.7"
         fill="none"
@@ -119,7 +119,7 @@ export function PhysicianIcon({ color = Colors.Surface }: ColorIconProps) {
       />
       <Rect x={5.5} y={10} width={19} height={13.5} rx={2.5} fill={color} />
       <Path d="M15 13.6v6.3M11.85 16.75h6.3" stroke={cut} strokeWidth={2.2} strokeLinecap="round" />
-    </MenuTileFrame>
+    </TileFrame>
   );
 }
 
@@ -127,13 +127,13 @@ export function PhysicianIcon({ color = Colors.Surface }: ColorIconProps) {
 export function HistoryIcon({ color = Colors.Surface }: ColorIconProps) {
   const cut = TileColors.history;
   return (
-    <MenuTileFrame box={BOX} radius={RADIUS} squareColor={cut}>
+    <TileFrame box={BOX} radius={RADIUS} squareColor={cut}>
       <Path
         d="M6 9.5A1.5 1.5 0 017.5 8h4.6l2 2h8.4a1.5 1.5 0 011.5 1.5v10a1.5 1.5 0 01-1.5 1.5h-15A1.5 1.5 0 016 21.5z"
         fill={color}
       />
       <Path d="M15 13.6v5.8M12.1 16.5h5.8" stroke={cut} strokeWidth={2} strokeLinecap="round" />
-    </MenuTileFrame>
+    </TileFrame>
   );
 }
 
@@ -141,7 +141,7 @@ export function HistoryIcon({ color = Colors.Surface }: ColorIconProps) {
 export function CovidIcon({ color = Colors.Surface }: ColorIconProps) {
   const cut = TileColors.assessments;
   return (
-    <MenuTileFrame box={BOX} radius={RADIUS} squareColor={cut}>
+    <TileFrame box={BOX} radius={RADIUS} squareColor={cut}>
       <Rect x={8} y={7} width={14} height={18} rx={2} fill={color} />
       <Rect
         x={11.5}
@@ -159,6 +159,6 @@ export function CovidIcon({ color = Colors.Surface }: ColorIconProps) {
         strokeWidth={1.5}
         strokeLinecap="round"
       />
-    </MenuTileFrame>
+    </TileFrame>
   );
 }

@@ -51,7 +51,10 @@ export function PagerView({
     const nearest = Math.round(pages);
     if (nearest !== selectedPage.current && Math.abs(pages - nearest) < 0.01) {
       selectedPage.current = nearest;
-      onPageSelected?.({ ...event, nativeEvent: { position: nearest } } as unknown as PageSelectedEvent);
+      onPageSelected?.({
+        ...event,
+        nativeEvent: { position: nearest },
+      } as unknown as PageSelectedEvent);
     }
   };
 

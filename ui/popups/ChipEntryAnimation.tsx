@@ -18,10 +18,10 @@ export function ChipEntryAnimation({ children }: ChipEntryAnimationProps) {
   const scale = useSharedValue(0);
 
   useEffect(() => {
-    scale.value = withTiming(1, { duration: ENTRY_MS, easing: Easing.out(Easing.back(OVERSHOOT)) });
+    scale.set(withTiming(1, { duration: ENTRY_MS, easing: Easing.out(Easing.back(OVERSHOOT)) }));
   }, [scale]);
 
-  const animatedStyle = useAnimatedStyle(() => ({ transform: [{ scale: scale.value }] }));
+  const animatedStyle = useAnimatedStyle(() => ({ transform: [{ scale: scale.get() }] }));
 
   return <Animated.View style={animatedStyle}>{children}</Animated.View>;
 }

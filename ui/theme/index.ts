@@ -1,11 +1,5 @@
 export { Colors, type ColorName } from './colors';
 export { BORDER_RADIUS, SHADOW, Spacing } from './layout';
-export {
-  moderateScale,
-  moderateVerticalScale,
-  scale,
-  ScaledSheet,
-  verticalScale,
-} from './scaling';
+export { moderateScale, moderateVerticalScale, scale, ScaledSheet, verticalScale } from './scaling';
 export { FontFaces, Typography, type FontStyleName } from './typography';
 export { useAppFonts } from './fonts';

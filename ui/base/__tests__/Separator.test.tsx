@@ -18,7 +18,9 @@ describe('Separator', () => {
   });
 
   it('makes a transparent spacer whose thickness is the room on each side', async () => {
-    await renderWithProviders(<Separator testID="separator" isVertical isTransparent thickness={4} />);
+    await renderWithProviders(
+      <Separator testID="separator" isVertical isTransparent thickness={4} />,
+    );
     expect(separatorView()).toHaveStyle({
       width: 1,
       height: '100%',

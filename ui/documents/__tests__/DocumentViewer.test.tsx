@@ -11,8 +11,16 @@ const PDF: DocumentFile = {
 };
 const IMAGE: DocumentFile = { documentName: 'Scan', file: 'iVBORw0KGgo=', extension: 'png' };
 
-// The PDF view under test is a plain host view; its props are what the native view receives.
-const pdfViewOf = () => screen.getByTestId('pdf-viewer').children[0] as { props: { source: { uri: string }; onError: (error: unknown) => void } };
+interface NativePdfProps {
+  source: { uri: string };
+  onError: (error: unknown) => void;
+}
+
+// Under test the native PDF view is a plain host view holding the props it would receive.
+const pdfViewOf = () =>
+  screen.getByTestId('pdf-viewer').children[0] as unknown as {
+    props: NativePdfProps;
+  };
 
 describe('DocumentViewer', () => {
   it('shows a PDF from its base64 content', async () => {

@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text as NativeText } from 'react-native';
 
 import { renderWithProviders } from '../../../test/render';
@@ -15,6 +15,13 @@ const renderCollapsible = (props: Partial<CollapsibleProps> = {}) => (
 );
 
 describe('Collapsible', () => {
+  // The body's opening and closing animation runs on timers; it ends inside each test.
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(async () => {
+    await act(() => jest.runAllTimers());
+    jest.useRealTimers();
+  });
+
   it('starts closed, keeping its body drawn, and opens on a header press', async () => {
     const onPress = jest.fn();
     await renderWithProviders(renderCollapsible({ onPress }));

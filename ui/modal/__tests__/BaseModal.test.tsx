@@ -49,7 +49,9 @@ describe('BaseModal', () => {
   });
 
   it('has no header without withHeader', async () => {
-    await renderWithProviders(<BaseModal withHeader={false} title="Hidden" onClosePress={jest.fn()} />);
+    await renderWithProviders(
+      <BaseModal withHeader={false} title="Hidden" onClosePress={jest.fn()} />,
+    );
     expect(screen.queryByText('Hidden')).toBeNull();
     expect(screen.queryByTestId('modal-close-button')).toBeNull();
   });
@@ -61,9 +63,7 @@ describe('BaseModal', () => {
 
   it('offers a backdrop only when the panel does not fill the screen', async () => {
     const onBackdropPress = jest.fn();
-    const { rerender } = await renderWithProviders(
-      <BaseModal onBackdropPress={onBackdropPress} />,
-    );
+    const { rerender } = await renderWithProviders(<BaseModal onBackdropPress={onBackdropPress} />);
     expect(screen.queryByTestId('modal-backdrop')).toBeNull();
 
     await rerender(<BaseModal isFullScreen={false} onBackdropPress={onBackdropPress} />);

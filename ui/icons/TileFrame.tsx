@@ -1,13 +1,13 @@
 import type { ReactNode } from 'react';
 import Svg, { G, Rect } from 'react-native-svg';
 
-/** The size of every student-menu tile, in points. */
-export const MENU_TILE_SIZE = 30;
+/** The size of the student-menu tiles and of the square header buttons, in points. */
+export const TILE_SIZE = 30;
 
-/** The share of their box that the glyphs of the tiles drawn in large boxes take. */
+/** The share of their box that glyphs drawn edge to edge are shown at. */
 const INSET_GLYPH_SCALE = 0.7;
 
-export interface MenuTileFrameProps {
+export interface TileFrameProps {
   /** Side of the square drawing box. */
   box: number;
   /** Side of the coloured square, from the top left corner; the whole box unless given. */
@@ -19,18 +19,18 @@ export interface MenuTileFrameProps {
   children: ReactNode;
 }
 
-/** A 30 × 30 rounded square in the colour of its menu section, with a glyph on it. */
-export function MenuTileFrame({
+/** A 30 × 30 rounded square in one colour with a glyph on it. */
+export function TileFrame({
   box,
   square = box,
   radius,
   squareColor,
   insetGlyph = false,
   children,
-}: MenuTileFrameProps) {
+}: TileFrameProps) {
   const offset = (box * (1 - INSET_GLYPH_SCALE)) / 2;
   return (
-    <Svg width={MENU_TILE_SIZE} height={MENU_TILE_SIZE} viewBox={`0 0 ${box} ${box}`}>
+    <Svg width={TILE_SIZE} height={TILE_SIZE} viewBox={`0 0 ${box} ${box}`}>
       <Rect width={square} height={square} rx={radius} fill={squareColor} />
       {insetGlyph ? (
         <G transform={`translate(${offset} ${offset}) scale(${INSET_GLYPH_SCALE})`}>{children}</G>
