@@ -7,6 +7,8 @@ import { BUILD_SETTINGS } from '../services/buildSettings';
 
 export * from './fieldLabels';
 export * from './roles';
+export * from '../support/analyticsEvents';
+export * from '../support/loggerMessages';
 
 /** The value type of an `as const` map. */
 type ValueOf<Map> = Map[keyof Map];

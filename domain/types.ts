@@ -138,6 +138,13 @@ export interface QuestionCWPDTO {
   [field: string]: unknown;
 }
 
+/** Answers of a health record section kept on the device: form values by field label. */
+export interface SavedCWPFormData {
+  /** When they were saved: milliseconds since the epoch, by the device clock. */
+  savedAt?: number;
+  [fieldName: string]: unknown;
+}
+
 export interface MedicalHistorySection {
   sectionId: number;
   sectionName: string;

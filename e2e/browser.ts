@@ -63,10 +63,39 @@ export async function saveScreenshot(page: Page, name: string): Promise<string> 
   return file;
 }
 
-/** The preview started by e2e/run.ts. */
-export function previewOrigin(): string {
-  const origin = process.env.PREVIEW_ORIGIN;
-  if (!origin)
-    throw new Error('PREVIEW_ORIGIN is not set: run the browser tests with npm run test:e2e.');
+/**
+ * A screen whose content scrolls, as phone-screen-sized pictures `name-1.png` onwards, from top to
+ * bottom: the largest scrolling element is scrolled one screen at a time.
+ */
+export async function saveScrolledScreenshots(page: Page, name: string): Promise<number> {
+  fs.mkdirSync(ARTIFACTS_DIR, { recursive: true });
+  let part = 0;
+  for (let atEnd = false; !atEnd && part < 40;) {
+    part += 1;
+    await page.screenshot({ path: path.join(ARTIFACTS_DIR, `${name}-${part}.png`) });
+    atEnd = await page.evaluate(() => {
+      const scrollers = [...document.querySelectorAll<HTMLElement>('*')].filter(
+        (element) => element.scrollHeight > element.clientHeight + 1 && element.clientHeight > 0,
+      );
+      const scroller = scrollers.sort((a, b) => b.clientHeight - a.clientHeight)[0];
+      if (!scroller) return true;
+      const before = scroller.scrollTop;
+      scroller.scrollTop = before + scroller.clientHeight * 0.9;
+      return scroller.scrollTop === before;
+    });
+    await page.waitForTimeout(150);
+  }
+  return part;
+}
+
+function originFrom(name: 'PREVIEW_ORIGIN' | 'GALLERY_ORIGIN'): string {
+  const origin = process.env[name];
+  if (!origin) throw new Error(`${name} is not set: run the browser tests with npm run test:e2e.`);
   return origin;
 }
+
+/** The app's preview started by e2e/run.ts. */
+export const previewOrigin = () => originFrom('PREVIEW_ORIGIN');
+
+/** The kit gallery's build started by e2e/run.ts. */
+export const galleryOrigin = () => originFrom('GALLERY_ORIGIN');

@@ -1,6 +1,6 @@
 /**
- * Runs the browser tests: builds and starts the preview once, then runs every e2e/*.e2e.ts file
- * with Node's test runner against it.
+ * Runs the browser tests: builds and starts the preview and the kit gallery once, then runs every
+ * e2e/*.e2e.ts file with Node's test runner against them.
  */
 import { spawn } from 'node:child_process';
 import fs from 'node:fs';
@@ -15,18 +15,23 @@ async function main(): Promise<number> {
     .readdirSync(__dirname)
     .filter((name) => name.endsWith('.e2e.ts'))
     .map((name) => path.join(__dirname, name));
+  // The two builds share Metro's cache, so the second one is quick.
   const preview = await startPreview();
+  const gallery = await startPreview({ gallery: true }).catch(async (error: unknown) => {
+    await preview.close();
+    throw error;
+  });
   try {
     return await new Promise<number>((resolve, reject) => {
       const child = spawn(process.execPath, ['--import', 'tsx', '--test', ...files], {
-        env: { ...process.env, PREVIEW_ORIGIN: preview.origin },
+        env: { ...process.env, PREVIEW_ORIGIN: preview.origin, GALLERY_ORIGIN: gallery.origin },
         stdio: 'inherit',
       });
       child.on('error', reject);
       child.on('exit', (code) => resolve(code ?? 1));
     });
   } finally {
-    await preview.close();
+    await Promise.all([preview.close(), gallery.close()]);
   }
 }
 

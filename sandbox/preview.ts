@@ -15,8 +15,12 @@ import { serveHttps } from './server';
 import { createSandboxState } from './state';
 
 const ROOT = path.resolve(__dirname, '..');
-const OUTPUT_DIR = path.join(ROOT, 'dist', 'preview');
 
+export interface PreviewOptions {
+  port?: number;
+  /** Build the kit gallery instead of the app (for the browser tests' look at the UI kit). */
+  gallery?: boolean;
+}
 
 export interface Preview {
   origin: string;
@@ -24,19 +28,20 @@ export interface Preview {
 }
 
 /** Exports the web build with the given host; resolves when the build is written. */
-function exportWebBuild(host: string): Promise<void> {
+function exportWebBuild(host: string, outputDir: string, gallery: boolean): Promise<void> {
   const env: NodeJS.ProcessEnv = {
     ...process.env,
     CI: '1',
     BUILD_ENV: process.env.BUILD_ENV ?? 'test',
+    KIT_GALLERY: gallery ? '1' : '',
   };
   for (const name of REQUIRED_BUILD_SETTINGS) env[name] = host;
   return new Promise((resolve, reject) => {
-    const child = spawn(
-      'npx',
-      ['expo', 'export', '--platform', 'web', '--output-dir', OUTPUT_DIR],
-      { cwd: ROOT, env, stdio: ['ignore', 'inherit', 'inherit'] },
-    );
+    const child = spawn('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outputDir], {
+      cwd: ROOT,
+      env,
+      stdio: ['ignore', 'inherit', 'inherit'],
+    });
     child.on('error', reject);
     child.on('exit', (code) =>
       code === 0 ? resolve() : reject(new Error(`The web build failed (exit code ${code}).`)),
@@ -44,21 +49,25 @@ function exportWebBuild(host: string): Promise<void> {
   });
 }
 
-export async function startPreview({ port = 0 }: { port?: number } = {}): Promise<Preview> {
+export async function startPreview({
+  port = 0,
+  gallery = false,
+}: PreviewOptions = {}): Promise<Preview> {
+  const outputDir = path.join(ROOT, 'dist', gallery ? 'gallery' : 'preview');
   const { key, cert } = await createCertificate();
   let built = false;
 
   const app = express();
   app.use(createSandboxApp(createSandboxState()));
   app.use((_req, res, next) => (built ? next() : res.status(503).send('The preview is building…')));
-  app.use(express.static(OUTPUT_DIR));
+  app.use(express.static(outputDir));
   // Every other address is a screen of the single-page app.
-  app.use((_req, res) => res.sendFile(path.join(OUTPUT_DIR, 'index.html')));
+  app.use((_req, res) => res.sendFile(path.join(outputDir, 'index.html')));
 
   const { host, origin, close } = await serveHttps(app, { key, cert, port });
 
   try {
-    await exportWebBuild(host);
+    await exportWebBuild(host, outputDir, gallery);
   } catch (error) {
     await close();
     throw error;

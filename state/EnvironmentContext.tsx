@@ -1,12 +1,4 @@
-import {
-  createContext,
-  useContext,
-  useEffect,
-  useMemo,
-  useReducer,
-  type Dispatch,
-  type ReactNode,
-} from 'react';
+import { createContext, useContext, useEffect, type ReactNode } from 'react';
 
 import {
   BUILD_ENVIRONMENT,
@@ -15,7 +7,12 @@ import {
   type EnvironmentName,
 } from '../services/environments';
 import { setApiHost } from '../storage/keyValueStore';
-import { deepMerge, usePersist } from './usePersist';
+import { deepMerge } from './usePersist';
+import {
+  usePersistedReducer,
+  type ContextValueOutside,
+  type PersistedContextValue,
+} from './usePersistedReducer';
 
 export interface EnvironmentState {
   /** API host of the chosen environment; empty until the first `changeEnv`. */
@@ -29,11 +26,7 @@ export type EnvironmentAction =
   | { type: 'changeEnv'; payload: EnvironmentName }
   | { type: 'rehydrateState'; payload: Partial<EnvironmentState> };
 
-export interface EnvironmentContextValue {
-  rehydrating: boolean;
-  state: EnvironmentState;
-  dispatch: Dispatch<EnvironmentAction>;
-}
+export type EnvironmentContextValue = PersistedContextValue<EnvironmentState, EnvironmentAction>;
 
 export const initialEnvironmentState: EnvironmentState = {
   apiHost: '',
@@ -66,12 +59,9 @@ export function environmentReducer(
   }
 }
 
-// Outside a provider the hook gives the initial record alone.
-const EnvironmentContext = createContext<
-  Partial<EnvironmentContextValue> & {
-    state: EnvironmentState;
-  }
->({ state: initialEnvironmentState });
+const EnvironmentContext = createContext<ContextValueOutside<EnvironmentContextValue>>({
+  state: initialEnvironmentState,
+});
 
 interface EnvironmentProviderProps {
   children: ReactNode;
@@ -83,18 +73,15 @@ export function EnvironmentProvider({
   children,
   initialState = initialEnvironmentState,
 }: EnvironmentProviderProps) {
-  const [state, dispatch] = useReducer(environmentReducer, initialState);
-  const { rehydrating } = usePersist(ENVIRONMENT_KEY, state, (stored) =>
-    dispatch({ type: 'rehydrateState', payload: stored }),
-  );
+  const value = usePersistedReducer(ENVIRONMENT_KEY, environmentReducer, initialState);
+  const { rehydrating, dispatch } = value;
 
   // Runs after the persistence's own effect, so the build's environment wins over the stored
   // one; again once rehydration has ended.
   useEffect(() => {
     dispatch({ type: 'changeEnv', payload: BUILD_ENVIRONMENT });
-  }, [rehydrating]);
+  }, [dispatch, rehydrating]);
 
-  const value = useMemo(() => ({ rehydrating, state, dispatch }), [rehydrating, state]);
   return <EnvironmentContext.Provider value={value}>{children}</EnvironmentContext.Provider>;
 }
 

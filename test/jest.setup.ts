@@ -173,3 +173,14 @@ jest.mock('expo-splash-screen', () => ({
   hide: jest.fn(),
   hideAsync: jest.fn(async () => undefined),
 }));
+
+// The share sheet's native module is looked up as soon as the library loads.
+jest.mock('react-native-share', () => ({
+  __esModule: true,
+  default: { open: jest.fn(async () => ({ success: true, message: '' })) },
+}));
+// The legacy contact picker's exports cannot be spied on; by default the user picks no contact.
+jest.mock('expo-contacts/legacy', () => ({
+  ...jest.requireActual('expo-contacts/legacy'),
+  presentContactPickerAsync: jest.fn(async () => null),
+}));

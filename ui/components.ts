@@ -1,4 +1,4 @@
-// The one import point of the UI kit for screens: theme, components, icons and header pieces.
+// The one import point of the UI kit for screens: theme, components, icons and header parts.
 export * from './base';
 export * from './buttons';
 export * from './documents';

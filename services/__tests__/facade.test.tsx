@@ -66,7 +66,7 @@ describe('the API facade', () => {
     );
 
     await result.current.api.system.ping();
-    await act(() => result.current.environment.dispatch({ type: 'changeEnv', payload: 'demo' }));
+    await act(() => result.current.environment.dispatch?.({ type: 'changeEnv', payload: 'demo' }));
     await result.current.api.system.ping();
 
     expect(get.mock.calls.map(([url]) => new URL(url).host)).toEqual([

@@ -3,7 +3,7 @@ import { Animated, Image, StyleSheet, View } from 'react-native';
 
 import { FileExtensions } from '../../domain/constants';
 import type { DocumentFile } from '../../domain/types';
-import { appendBase64Header } from '../../support/files';
+import { appendBase64Header, IMAGE_EXTENSIONS } from '../../support/files';
 import { Text, TextType } from '../text';
 import { Spacing } from '../theme';
 import { PdfView } from './PdfView';
@@ -13,14 +13,6 @@ export interface DocumentViewerProps {
   /** Called when the document cannot be drawn. */
   onFailedLoadDocument?: (error: unknown) => void;
 }
-
-const IMAGE_EXTENSIONS: readonly string[] = [
-  FileExtensions.JPEG,
-  FileExtensions.JPG,
-  FileExtensions.PNG,
-  FileExtensions.BMP,
-  FileExtensions.GIF,
-];
 
 const FADE_IN_MS = 250;
 

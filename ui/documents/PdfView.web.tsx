@@ -1,4 +1,4 @@
-import { useEffect, useMemo } from 'react';
+import { useEffect, useMemo, useRef } from 'react';
 import { View } from 'react-native';
 
 import type { PdfViewProps } from './pdfViewTypes';
@@ -16,13 +16,18 @@ function pdfObjectUrl(base64: string): string | null {
 // open PDF data URLs in frames.
 export function PdfView({ base64, onError, style, testID }: PdfViewProps) {
   const url = useMemo(() => pdfObjectUrl(base64), [base64]);
+  const onErrorRef = useRef(onError);
 
   useEffect(() => {
-    if (url === null) onError?.(new Error('The PDF content is not valid base64.'));
+    onErrorRef.current = onError;
+  });
+
+  useEffect(() => {
+    if (url === null) onErrorRef.current?.(new Error('The PDF content is not valid base64.'));
     return () => {
       if (url) URL.revokeObjectURL(url);
     };
-  }, [url, onError]);
+  }, [url]);
 
   return (
     <View style={style} testID={testID}>

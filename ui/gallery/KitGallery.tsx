@@ -167,7 +167,7 @@ function ModalSamples() {
   );
 }
 
-function BasePieceSamples() {
+function BaseComponentSamples() {
   const [text, setText] = useState('');
   const [ssn, setSsn] = useState('');
   const [notes, setNotes] = useState('');
@@ -317,8 +317,8 @@ export function KitGallery({ extraSections }: KitGalleryProps) {
       <GallerySection title="Modal frame">
         <ModalSamples />
       </GallerySection>
-      <GallerySection title="Base pieces">
-        <BasePieceSamples />
+      <GallerySection title="Base components">
+        <BaseComponentSamples />
       </GallerySection>
       <GallerySection title="Pager">
         <PagerSample />
@@ -353,7 +353,7 @@ const styles = StyleSheet.create({
   overlayBox: { height: 120, justifyContent: 'center', backgroundColor: Colors.Surface },
   frameBox: { height: 320, borderWidth: 1, borderColor: Colors.OnSurface },
   pagerBox: { height: 420, backgroundColor: Colors.Surface },
-  pageImage: { flex: 1, alignSelf: 'stretch', backgroundColor: Colors.OnSurface },
+  pageImage: { width: 200, height: 120, backgroundColor: Colors.OnSurface },
   emptyBox: { height: 420 },
   documentBox: { height: 200, backgroundColor: Colors.Surface },
 });

@@ -20,6 +20,8 @@ export interface CollapsibleProps {
   renderContent?: () => ReactNode;
 }
 
+const OPEN_CLOSE_MS = 300;
+
 /** A card whose header opens and closes the body below it. */
 export function Collapsible({
   label,
@@ -30,9 +32,18 @@ export function Collapsible({
   renderContent,
 }: CollapsibleProps) {
   const [isOpen, setIsOpen] = useState(isVisible);
+  // The collapsible view leaves a body that starts open at no height until it has been opened
+  // once; so it starts closed and opens at once when laid out. Later changes animate.
+  const [isLaidOut, setIsLaidOut] = useState(false);
+  const [hasBeenPressed, setHasBeenPressed] = useState(false);
+
+  const toggleTo = (open: boolean) => {
+    setHasBeenPressed(true);
+    setIsOpen(open);
+  };
 
   const onHeaderPress = () => {
-    setIsOpen((open) => !open);
+    toggleTo(!isOpen);
     onPress?.();
   };
 
@@ -50,7 +61,7 @@ export function Collapsible({
   );
 
   return (
-    <View style={styles.card}>
+    <View style={styles.card} testID="collapsible" onLayout={() => setIsLaidOut(true)}>
       <View style={[styles.header, isOpen && styles.openHeader]}>
         <ListItem
           label={label}
@@ -62,13 +73,17 @@ export function Collapsible({
         />
       </View>
       {/* The body stays drawn while closed, so that its state survives closing. */}
-      <CollapsibleView collapsed={!isOpen} renderChildrenCollapsed>
+      <CollapsibleView
+        collapsed={!isOpen || !isLaidOut}
+        duration={hasBeenPressed ? OPEN_CLOSE_MS : 0}
+        renderChildrenCollapsed
+      >
         {renderContent?.()}
         <Pressable
           testID="collapsible-close-section"
           accessibilityRole="button"
           style={styles.closeRow}
-          onPress={() => setIsOpen(false)}
+          onPress={() => toggleTo(false)}
         >
           <CloseSectionGlyph />
           <Text bold style={styles.closeText}>

@@ -8,6 +8,7 @@ import {
 } from 'react-native';
 import Autolink, { type AutolinkProps } from 'react-native-autolink';
 
+import { trackCTA } from '../../support/analytics';
 import { Typography } from '../theme';
 import { openLink, dialNumber } from './openLink';
 import { TEL_LINK_MATCHER } from './telLinks';
@@ -58,7 +59,13 @@ export function Text({
   if (isPhoneNumber) {
     const number = String(children ?? '');
     return (
-      <Pressable testID={`testId:phone:${number}`} onPress={() => void dialNumber(number)}>
+      <Pressable
+        testID={`testId:phone:${number}`}
+        onPress={() => {
+          void trackCTA({ Action_Type: 'Open Phone Number' });
+          void dialNumber(number);
+        }}
+      >
         <NativeText
           allowFontScaling={false}
           style={[typeStyle, style, LINK_STYLE, NO_FONT_PADDING, boldStyle, colorStyle]}
@@ -105,7 +112,7 @@ export function Text({
       style={[typeStyle, boldStyle, style, NO_FONT_PADDING, colorStyle]}
     >
       {typeof content === 'string' && MAY_HOLD_LINK.test(content) ? (
-        // Only the pieces of the text: the outer text keeps every prop of the caller.
+        // Only the runs of text and links: the outer text keeps every prop of the caller.
         <Autolink
           component={Fragment}
           text={content}

@@ -5,7 +5,7 @@ import { renderWithProviders } from '../../../test/render';
 import { Collapsible, type CollapsibleProps } from '..';
 
 // The notice shows only while the card is closed, which makes it a window on the open state.
-const renderCollapsible = (props: Partial<CollapsibleProps> = {}) => (
+const collapsibleOf = (props: Partial<CollapsibleProps> = {}) => (
   <Collapsible
     label="Allergies"
     notice="2 entries"
@@ -13,6 +13,15 @@ const renderCollapsible = (props: Partial<CollapsibleProps> = {}) => (
     {...props}
   />
 );
+
+// The body opens once the card has been laid out, which only a layout event tells under test.
+async function renderCollapsible(props: Partial<CollapsibleProps> = {}) {
+  const result = await renderWithProviders(collapsibleOf(props));
+  await fireEvent(screen.getByTestId('collapsible'), 'layout', {
+    nativeEvent: { layout: { x: 0, y: 0, width: 320, height: 200 } },
+  });
+  return result;
+}
 
 describe('Collapsible', () => {
   // The body's opening and closing animation runs on timers; it ends inside each test.
@@ -24,7 +33,7 @@ describe('Collapsible', () => {
 
   it('starts closed, keeping its body drawn, and opens on a header press', async () => {
     const onPress = jest.fn();
-    await renderWithProviders(renderCollapsible({ onPress }));
+    await renderCollapsible({ onPress });
     expect(screen.getByText('2 entries')).toBeOnTheScreen();
     expect(screen.getByText('Peanuts')).toBeOnTheScreen();
 
@@ -36,7 +45,7 @@ describe('Collapsible', () => {
 
   it('calls onPress after closing from the header too', async () => {
     const onPress = jest.fn();
-    await renderWithProviders(renderCollapsible({ onPress, isVisible: true }));
+    await renderCollapsible({ onPress, isVisible: true });
 
     await fireEvent.press(screen.getByTestId('collapsible-header'));
 
@@ -46,7 +55,7 @@ describe('Collapsible', () => {
 
   it('closes from "Close Section" without calling onPress', async () => {
     const onPress = jest.fn();
-    await renderWithProviders(renderCollapsible({ onPress, isVisible: true }));
+    await renderCollapsible({ onPress, isVisible: true });
     expect(screen.getByText('Close Section')).toBeOnTheScreen();
 
     await fireEvent.press(screen.getByTestId('collapsible-close-section'));
@@ -56,8 +65,8 @@ describe('Collapsible', () => {
   });
 
   it('keeps the open state it started with when isVisible changes later', async () => {
-    const { rerender } = await renderWithProviders(renderCollapsible({ isVisible: true }));
-    await rerender(renderCollapsible({ isVisible: false }));
+    const { rerender } = await renderCollapsible({ isVisible: true });
+    await rerender(collapsibleOf({ isVisible: false }));
     expect(screen.queryByText('2 entries')).toBeNull();
   });
 });

@@ -1,6 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Linking, Platform } from 'react-native';
 
+import * as analytics from '../../../support/analytics';
 import { renderWithProviders } from '../../../test/render';
 import { Colors } from '../../theme';
 import { Text, TextType } from '..';
@@ -104,14 +105,17 @@ describe('Text links', () => {
 });
 
 describe('Text as a telephone number', () => {
-  it('dials the content with its plus and digits, drawing it unchanged', async () => {
+  it('reports the press and dials the content with its plus and digits, drawn unchanged', async () => {
+    const trackCTA = jest.spyOn(analytics, 'trackCTA');
     const content = '+1 (555) 123-4567 &amp;';
     await renderWithProviders(<Text isPhoneNumber>{content}</Text>);
 
     expect(screen.getByText(content)).toBeOnTheScreen();
     await fireEvent.press(screen.getByTestId(`testId:phone:${content}`));
 
+    expect(trackCTA).toHaveBeenCalledWith({ Action_Type: 'Open Phone Number' });
     expect(openURL).toHaveBeenCalledWith(`${DIAL_SCHEME}+15551234567`);
+    trackCTA.mockRestore();
   });
 
   it('dials a national number without adding a plus', async () => {

@@ -1,0 +1,206 @@
+import { useQuery } from '@tanstack/react-query';
+
+import type {
+  AllergyItem,
+  EmergencyContactItem,
+  MedicalHistorySection,
+  MedicationItem,
+  SectionListBody,
+  TreatmentNoteFieldValue,
+  TreatmentNoteOverviewItem,
+  WireId,
+} from '../../domain/types';
+import {
+  useOrvaneAPI,
+  type OrvaneAPI,
+  type OTCMedicationPermission,
+  type StudentBasicDetails,
+} from '../../services';
+import { useLogger } from '../../support/logger';
+import { LoggerMessagesKey } from '../../support/loggerMessages';
+import { useUserContext } from '../UserContext';
+import { reported } from './reported';
+import { useMedicalHistoryQuery } from './useMedicalHistoryQuery';
+
+export const ACCESS_RESTRICTED_ALERT =
+  'Access restricted. Please contact your school administrator or nurse for assistance.';
+
+/** The overview shows the latest notes only. */
+const NOTES_SHOWN = 3;
+
+export interface TreatmentNoteWithContent extends TreatmentNoteOverviewItem {
+  content: TreatmentNoteFieldValue[];
+}
+
+export interface FullUserDetails {
+  clinicAlert: string | null;
+  basicDetails: StudentBasicDetails | Record<string, never>;
+  groups: string[];
+  otcMedications: OTCMedicationPermission[];
+  allergies: SectionListBody<AllergyItem>;
+  medications: SectionListBody<MedicationItem>;
+  treatmentNotes: TreatmentNoteWithContent[];
+  emergencyContacts: EmergencyContactItem[];
+  medicalHistory?: MedicalHistorySection[];
+}
+
+export interface FullUserDetailsResult {
+  data: FullUserDetails | null;
+  isLoading: boolean;
+  error: Error | null;
+}
+
+/**
+ * The notes in overview order, each followed by its addenda, then reversed so that the latest
+ * come first, each addendum ahead of its note.
+ */
+async function loadNotesWithAddenda(
+  api: OrvaneAPI,
+  studentId: WireId,
+): Promise<TreatmentNoteOverviewItem[]> {
+  const notes = await api.treatmentNotes.getOverview({ patientId: studentId });
+  const addenda = await Promise.all(
+    notes
+      .filter((note) => note.hasAddendum)
+      .map((note) =>
+        api.treatmentNotes.getAddendum({ patientId: Number(studentId), visitId: note.visitId }),
+      ),
+  );
+  return notes
+    .flatMap((note) => {
+      if (!note.hasAddendum) return [note];
+      const own = addenda.find((reply) =>
+        reply.some((entry) => entry.parentNoteId === note.visitId),
+      );
+      return [note, ...(own ?? [])];
+    })
+    .reverse();
+}
+
+/** Everything the staff's health overview shows of one student, loaded at once. */
+export function useFullUserDetails(studentId: WireId | null | undefined): FullUserDetailsResult {
+  const api = useOrvaneAPI();
+  const { logger } = useLogger();
+  const { currentUser } = useUserContext().state;
+  const groupId = currentUser?.groupId ?? 0;
+  const suffix = `${studentId}-${currentUser?.userId}`;
+  const hasStudent = Boolean(studentId);
+  const id = studentId ?? '';
+
+  const medicalHistory = useMedicalHistoryQuery(studentId, currentUser);
+
+  const otc = useQuery({
+    queryKey: [`getOtcMedicationsQuery-${suffix}`],
+    queryFn: () =>
+      reported(logger, () => api.treatmentNotes.getTNOTCMedications({ groupId, studentId: id }), {
+        success: { key: LoggerMessagesKey.GET_OTC_TN_MEDICATIONS_SUCCESS },
+      }),
+    enabled: hasStudent,
+  });
+
+  const clinicAlert = useQuery({
+    queryKey: [`getClinicAlert-${suffix}`],
+    queryFn: () =>
+      reported(logger, () => api.student.getClinicAlert({ studentId: id }), {
+        success: { key: LoggerMessagesKey.GET_CLINIC_ALERTS_SUCCESS },
+        failure: { key: LoggerMessagesKey.GET_CLINIC_ALERTS_FAILED, skipFeedback: true },
+      }),
+    enabled: hasStudent,
+  });
+
+  const medications = useQuery({
+    queryKey: [`getMedicationsStudent${suffix}`],
+    queryFn: () =>
+      reported(
+        logger,
+        async () => (await api.cwp.medications.getList({ studentId: id, groupId })).data,
+        {
+          success: { key: LoggerMessagesKey.GET_STUDENT_MEDICATION_SUCCESS },
+          failure: { key: LoggerMessagesKey.GET_STUDENT_MEDICATION_FAILED, skipFeedback: true },
+        },
+      ),
+    enabled: hasStudent,
+  });
+
+  const allergies = useQuery({
+    queryKey: [`getAllergiesQuery-${suffix}`],
+    queryFn: () =>
+      reported(logger, async () => (await api.cwp.allergies.get({ studentId: id, groupId })).data, {
+        success: { key: LoggerMessagesKey.GET_STUDENT_ALLERGIES_SUCCESS },
+      }),
+    enabled: hasStudent,
+  });
+
+  const overview = useQuery({
+    queryKey: [`treatmentNotesOverviewQuery-${suffix}`],
+    queryFn: () =>
+      reported(logger, () => loadNotesWithAddenda(api, id), {
+        failure: { key: LoggerMessagesKey.GET_TREATMENT_NOTES_OVERVIEW_FAILED },
+      }),
+    enabled: hasStudent,
+  });
+
+  const notes = overview.data;
+  const noteDetails = useQuery({
+    queryKey: ['treatmentNotesDetailsQueries', studentId],
+    queryFn: () =>
+      reported(
+        logger,
+        () =>
+          Promise.all(
+            (notes ?? []).map(async (note) => {
+              const detail = await api.treatmentNotes.getNoteDetail({
+                visitID: note.visitId,
+                fromShared: false,
+              });
+              return { ...note, content: detail.data };
+            }),
+          ),
+        { failure: { key: LoggerMessagesKey.GET_STUDENT_TREATMENT_NOTES_DETAIL_FAILED } },
+      ),
+    enabled: notes !== undefined,
+  });
+
+  const emergencyContacts = useQuery({
+    queryKey: ['emergencyContactsQuery', suffix],
+    queryFn: () =>
+      reported(logger, () => api.cwp.emergencyContact.getList({ studentId: id, groupId }), {
+        success: { key: LoggerMessagesKey.GET_EMERGENCY_CONTACTS_SUCCESS },
+        failure: { key: LoggerMessagesKey.GET_EMERGENCY_CONTACTS_FAILED },
+      }),
+    enabled: Boolean(currentUser),
+  });
+
+  const basicDetails = useQuery({
+    queryKey: ['studentBasicDetailsQuery', suffix],
+    queryFn: () =>
+      reported(logger, () => api.student.getBasicDetails({ groupId, studentId: id }), {
+        success: { key: LoggerMessagesKey.GET_STUDENT_BASIC_DETAILS_SUCCESS },
+        failure: { key: LoggerMessagesKey.GET_STUDENT_BASIC_DETAILS_FAILED },
+      }),
+    enabled: Boolean(currentUser),
+  });
+
+  const isLoading = [clinicAlert, otc, basicDetails, overview, noteDetails].some(
+    (query) => query.isLoading,
+  );
+  if (isLoading) return { data: null, isLoading, error: clinicAlert.error };
+
+  const contacts = emergencyContacts.data?.data;
+  return {
+    data: {
+      clinicAlert:
+        clinicAlert.data?.data ?? (clinicAlert.isError ? ACCESS_RESTRICTED_ALERT : null),
+      basicDetails: basicDetails.data ?? {},
+      groups: basicDetails.data?.labels ?? [],
+      otcMedications: otc.data ?? [],
+      allergies: allergies.data ?? [],
+      medications: medications.data ?? [],
+      treatmentNotes: noteDetails.data?.slice(0, NOTES_SHOWN) ?? [],
+      emergencyContacts: Array.isArray(contacts) ? contacts : [],
+      medicalHistory: medicalHistory.data,
+    },
+    isLoading,
+    error: clinicAlert.error,
+  };
+}

@@ -1,5 +1,0 @@
-import { registerRootComponent } from 'expo';
-
-import { KitGallery } from './KitGallery';
-
-registerRootComponent(KitGallery);
