@@ -48,7 +48,11 @@ function headerOf(
   };
 }
 
-function openForm(screen: string, params: object, overrides?: RouteOverrides): void {
+function openForm(
+  screen: string,
+  params: RequirementRouteParams | CWPSectionRouteParams,
+  overrides?: RouteOverrides,
+): void {
   navigate(FORMS, { screen, params: { ...params, ...overrides } });
 }
 
@@ -113,10 +117,14 @@ export const REQUIREMENT_FORM_ROUTES: Readonly<Record<string, RequirementEntry>>
       openForm('AutoEvaluation', { ...header, requirement, student, edit });
       return;
     }
-    navigate(MODAL, {
-      screen: 'AutoEvaluationSuccess',
-      params: { requirement, student, ...header, edit, isReadOnly: true },
-    });
+    const params: RequirementRouteParams = {
+      requirement,
+      student,
+      ...header,
+      edit,
+      isReadOnly: true,
+    };
+    navigate(MODAL, { screen: 'AutoEvaluationSuccess', params });
   },
   [StudentHealthTrackerType.TEXT]: trackerQuestions,
   [StudentHealthTrackerType.YES_NO]: trackerQuestions,

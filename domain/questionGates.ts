@@ -131,16 +131,16 @@ export function pipeFormQuestions(navigation: FormNavigation) {
       navigation();
       return;
     }
-    const studentId = (student?.studentId as WireId | undefined) ?? null;
-    const itemId = (requirement?.trackerCustomItemId as WireId | undefined) ?? null;
+    const studentId = student?.studentId ?? 0;
+    const itemId = (requirement?.trackerCustomItemId as WireId | null | undefined) ?? 0;
     const type = textOf(requirement?.requirementType);
     const status = textOf(isCWP ? requirement?.sectionStatus : requirement?.status) ?? '';
     try {
       const fetchPreQuestion = type ? getPreQuestion[type] : undefined;
       const reply = await fetchPreQuestion?.({
-        studentId: studentId ?? 0,
-        itemId: itemId ?? 0,
-        userId: studentId === null ? 0 : String(studentId),
+        studentId,
+        itemId,
+        userId: student?.studentId == null ? 0 : String(studentId),
       });
       const question = questionOf(reply?.data);
       let show =
@@ -152,8 +152,8 @@ export function pipeFormQuestions(navigation: FormNavigation) {
         status === StudentHealthTrackerStatus.IN_PROGRESS
       ) {
         const signed = await parentAlreadySigned(storedHost(), {
-          studentId: studentId ?? 0,
-          trackerCustomId: itemId ?? 0,
+          studentId,
+          trackerCustomId: itemId,
         });
         show = signed?.data?.parentAlreadySigned === true;
       }

@@ -3,13 +3,14 @@
  * a requirement's description, the score of an automatic evaluation, and the staff search.
  */
 import { useMutation, useQuery } from '@tanstack/react-query';
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { navigate } from '../app/navigationRef';
 import { useOrvaneAPI } from '../services';
 import type { ESDRequirement } from '../services/questions';
 import type { StudentSearchRequest } from '../services/students';
 import { useUserContext } from '../state/UserContext';
+import { tryParseJSONObject } from '../support/helpers';
 import { useLogger } from '../support/logger';
 import { LoggerMessagesKey } from '../support/loggerMessages';
 import {
@@ -55,10 +56,16 @@ export interface StudentRequirementsArgs {
  * request rejects and leaves the store as it was.
  */
 export function useStudentRequirements({ user, store }: StudentRequirementsArgs) {
-  const { currentStudent, addStudentSHTForms, addStudentCWPForms } = store;
+  const { currentStudent } = store;
   const api = useOrvaneAPI();
   const { logger } = useLogger();
   const permissions = useUserContext().state.usersPermissions;
+  // The facade is rebuilt at every drawing; the refresh functions must keep their identity, so
+  // that screens can depend on them, and reach the latest facade and store through this.
+  const services = useRef({ api, logger, store });
+  useEffect(() => {
+    services.current = { api, logger, store };
+  });
   const [isLoadingCWP, setIsLoadingCWP] = useState(true);
   const [isLoadingSHT, setIsLoadingSHT] = useState(true);
 
@@ -80,20 +87,21 @@ export function useStudentRequirements({ user, store }: StudentRequirementsArgs)
     }
     setIsLoadingSHT(true);
     try {
+      const { api, logger, store } = services.current;
       const reply = await api.student.getHealthTracker({
         studentId,
         groupId,
         studentTrackerId: trackerId,
       });
       const studentSHT = Array.isArray(reply?.data) ? reply.data : [];
-      addStudentSHTForms({ studentId, studentSHT });
+      store.addStudentSHTForms({ studentId, studentSHT });
       logger.success({ key: LoggerMessagesKey.GET_STUDENT_REQUIREMENTS_SUCCESS, data: studentSHT });
       return studentSHT;
     } finally {
       // A failed load is over too: the screen shows what the store held before.
       setIsLoadingSHT(false);
     }
-  }, [api, logger, addStudentSHTForms, mayLoadSHT, studentId, groupId, trackerId]);
+  }, [mayLoadSHT, studentId, groupId, trackerId]);
 
   const refreshCWPData = useCallback(async (): Promise<StudentCWPSection[]> => {
     if (!mayLoadCWP || studentId === undefined || groupId === undefined) {
@@ -102,9 +110,10 @@ export function useStudentRequirements({ user, store }: StudentRequirementsArgs)
     }
     setIsLoadingCWP(true);
     try {
+      const { api, logger, store } = services.current;
       const reply = await api.cwp.getStudentCWP({ studentId, groupId });
       const studentCWP = reply.data?.cwpSectionsList ?? [];
-      addStudentCWPForms({ studentId, studentCWP });
+      store.addStudentCWPForms({ studentId, studentCWP });
       logger.success({
         key: LoggerMessagesKey.GET_STUDENT_CWP_REQUIREMENTS_SUCCESS,
         data: studentCWP,
@@ -113,7 +122,7 @@ export function useStudentRequirements({ user, store }: StudentRequirementsArgs)
     } finally {
       setIsLoadingCWP(false);
     }
-  }, [api, logger, addStudentCWPForms, mayLoadCWP, studentId, groupId]);
+  }, [mayLoadCWP, studentId, groupId]);
 
   const hasCurrentStudent = Object.keys(currentStudent).length > 0;
   // Loads once per current student; the refresh functions read the latest values when called.
@@ -188,13 +197,8 @@ export interface ESDEvaluationResult {
 
 /** The questions of a reply, or nothing when its text is not a JSON list or record. */
 function parseQuestions(text: string | undefined): ESDQuestion[] | undefined {
-  try {
-    const parsed: unknown = JSON.parse(text ?? '');
-    if (typeof parsed !== 'object' || parsed === null) return undefined;
-    return Object.values(parsed) as ESDQuestion[];
-  } catch {
-    return undefined;
-  }
+  const parsed = tryParseJSONObject(text ?? '');
+  return parsed ? (Object.values(parsed) as ESDQuestion[]) : undefined;
 }
 
 /** The weights of the stored answers laid over the earlier ones. */

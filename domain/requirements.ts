@@ -44,7 +44,8 @@ interface DueDate {
 function readDueDate({ status, dueMonth, dueDay, dueYear }: DatedRequirement): DueDate {
   const now = getDateObject();
   const expired = status === StudentHealthTrackerStatus.EXPIRED;
-  // An absent field means "now"; a null one is a given, empty value.
+  // An absent field means "now" (the current month whatever the status); a null one is a given,
+  // empty value.
   const monthIndex =
     dueMonth === undefined ? now.month() : expired ? Number(dueMonth) : Number(dueMonth) - 1;
   const day = dueDay === undefined ? now.date() : dueDay;

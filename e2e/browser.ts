@@ -88,14 +88,13 @@ export async function saveScrolledScreenshots(page: Page, name: string): Promise
   return part;
 }
 
-function originFrom(name: 'PREVIEW_ORIGIN' | 'GALLERY_ORIGIN'): string {
-  const origin = process.env[name];
+function required(name: string, origin: string | undefined): string {
   if (!origin) throw new Error(`${name} is not set: run the browser tests with npm run test:e2e.`);
   return origin;
 }
 
 /** The app's preview started by e2e/run.ts. */
-export const previewOrigin = () => originFrom('PREVIEW_ORIGIN');
+export const previewOrigin = () => required('PREVIEW_ORIGIN', process.env.PREVIEW_ORIGIN);
 
 /** The kit gallery's build started by e2e/run.ts. */
-export const galleryOrigin = () => originFrom('GALLERY_ORIGIN');
+export const galleryOrigin = () => required('GALLERY_ORIGIN', process.env.GALLERY_ORIGIN);

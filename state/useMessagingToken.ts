@@ -1,5 +1,6 @@
-import { getMessaging, getToken, onTokenRefresh } from '@react-native-firebase/messaging';
 import { useEffect, useState } from 'react';
+
+import { getPushToken, onPushTokenRefresh } from '../support/pushNotifications';
 
 export interface MessagingToken {
   /** True until the first request for the token has ended. */
@@ -14,9 +15,8 @@ export function useMessagingToken(): MessagingToken {
   const [isFetching, setIsFetching] = useState(true);
 
   useEffect(() => {
-    const messaging = getMessaging();
     let refreshed = false;
-    getToken(messaging)
+    getPushToken()
       // A refresh that came first is newer than what the request returns.
       .then((fetched) => {
         if (!refreshed) setToken(fetched);
@@ -24,7 +24,7 @@ export function useMessagingToken(): MessagingToken {
       // Without a token the device is simply not registered; the last token stands.
       .catch(() => undefined)
       .finally(() => setIsFetching(false));
-    return onTokenRefresh(messaging, (refreshedToken) => {
+    return onPushTokenRefresh((refreshedToken) => {
       refreshed = true;
       setToken(refreshedToken);
     });

@@ -130,8 +130,13 @@ export async function migrateFromLegacyStore(): Promise<void> {
   console.log(`Legacy store moved in ${Date.now() - startedAt} ms`);
 }
 
+// The application store's persisted save-for-later drafts (redux-persist's "persist:" + slice key):
+// they hold health answers, so an earlier version's copy moves into the encrypted instance too.
+const SAVED_DRAFTS_KEY = 'persist:savedForms';
+
 function writeLegacyEntry(key: string, value: string): void {
   if (key === TOKEN_KEY) setToken(value);
   else if (key === IDENTITY_KEY) setIdentity(value);
+  else if (key === SAVED_DRAFTS_KEY) secureStorage.set(key, value);
   else storage.set(key, value);
 }

@@ -33,7 +33,7 @@ export interface RememberedAccount {
 const SHARED_ENTRY_ACCOUNT = 'not-used';
 const SAVED_STORE_PROMPT = 'Access required to get your saved accounts.';
 
-// An empty setting would name another entry than the one the build means to use.
+// Unset, the platform uses the app's own group; an empty name would be a group that does not exist.
 const accessGroup = BUILD_SETTINGS.KEYCHAIN_ACCESS_GROUP || undefined;
 
 function sharedEntryService(): string {
@@ -77,11 +77,12 @@ async function currentProtection(): Promise<Protection> {
   const biometricEnabled = getBiomatricEnabled();
   const usable = await areBiometricsUsable(biometryType);
 
-  let authenticationType: Keychain.AUTHENTICATION_TYPE | undefined;
-  if (biometricEnabled === 'false') authenticationType = undefined;
-  else if (biometryType && biometricEnabled === 'true')
-    authenticationType = Keychain.AUTHENTICATION_TYPE.BIOMETRICS;
-  else authenticationType = Keychain.AUTHENTICATION_TYPE.DEVICE_PASSCODE_OR_BIOMETRICS;
+  const authenticationType =
+    biometricEnabled === 'false'
+      ? undefined
+      : biometryType && biometricEnabled === 'true'
+        ? Keychain.AUTHENTICATION_TYPE.BIOMETRICS
+        : Keychain.AUTHENTICATION_TYPE.DEVICE_PASSCODE_OR_BIOMETRICS;
 
   return {
     accessControl:

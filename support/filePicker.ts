@@ -15,6 +15,7 @@ import {
   UploadSourceType,
   type UploadSource,
 } from './files';
+import { fitPicture } from './imageScaling';
 import { opensWithoutPassword } from './pdf';
 import { showSnackbar } from './snackbar';
 
@@ -53,9 +54,10 @@ async function pickImage(source: UploadSource): Promise<DocumentFile | undefined
   const mimeType = asset.mimeType ?? '';
   const extension = extensionOfMimeType(mimeType);
   if (!isUploadableExtension(extension)) return refuseExtension(extension);
+  const { uri, width, height, base64 } = asset;
   return {
-    file: asset.base64,
-    uri: asset.uri,
+    file: await fitPicture({ uri, width, height, base64, extension }),
+    uri,
     mimeType,
     documentName: asset.fileName ?? '',
     extension,

@@ -1,8 +1,10 @@
-/** The permission to show push notifications, from the push-messaging service. */
+/** The push-messaging service: the permission to show notifications and this device's token. */
 import {
   AuthorizationStatus,
   getMessaging,
+  getToken,
   hasPermission,
+  onTokenRefresh,
   requestPermission,
 } from '@react-native-firebase/messaging';
 
@@ -14,4 +16,14 @@ export async function askNotificationPermission(): Promise<void> {
 /** True only when notifications are authorised: a provisional permission shows nothing. */
 export async function checkUserHasNotificationsPermissions(): Promise<boolean> {
   return (await hasPermission(getMessaging())) === AuthorizationStatus.AUTHORIZED;
+}
+
+/** The push token of this installation. */
+export function getPushToken(): Promise<string> {
+  return getToken(getMessaging());
+}
+
+/** Calls the listener with every new push token; returns the function that stops listening. */
+export function onPushTokenRefresh(listener: (token: string) => void): () => void {
+  return onTokenRefresh(getMessaging(), listener);
 }

@@ -1,14 +1,27 @@
-// The utilities import point for screens: it only re-exports. Each module joins once it is built.
+// The utilities import point for screens: it only re-exports.
 export * from './dates';
-export * from './device';
-export * from './files';
 export * from './objects';
 export * from './validation';
 export { I18n } from '../i18n';
 export * from '../services/httpClients';
-export * from '../services/environments';
 export * from '../storage/keyValueStore';
-export * from '../domain/roles';
+export * from '../storage/keychainAccounts';
 export * from '../domain/requirements';
 export * from '../domain/formRouting';
 export * from '../domain/questionGates';
+export * from '../services/environments';
+export * from '../domain/roles';
+export { handleUserPermissions } from '../state/permissions';
+export * from './logger';
+export * from './analytics';
+export * from './device';
+export * from './permissions';
+export * from './pushNotifications';
+export * from './files';
+export * from './filePicker';
+export * from './pdf';
+export * from './share';
+export * from './helpers';
+export * from './contacts';
+export * from './storeRating';
+export { useToggleState } from './useToggleState';

@@ -184,3 +184,17 @@ jest.mock('expo-contacts/legacy', () => ({
   ...jest.requireActual('expo-contacts/legacy'),
   presentContactPickerAsync: jest.fn(async () => null),
 }));
+
+// Picture scaling: a manipulation context that "renders" a fixed scaled picture.
+jest.mock('expo-image-manipulator', () => {
+  const context = {
+    resize: jest.fn(),
+    renderAsync: jest.fn(async () => ({
+      saveAsync: jest.fn(async () => ({ uri: 'file:///scaled.jpg', base64: 'c2NhbGVk' })),
+    })),
+  };
+  return {
+    ImageManipulator: { manipulate: jest.fn(() => context) },
+    SaveFormat: { JPEG: 'jpeg', PNG: 'png', WEBP: 'webp' },
+  };
+});

@@ -21,7 +21,8 @@ const mockApi = {
   cwp: { getStudentCWP: jest.fn() },
   forms: { info: { getDescription: jest.fn() }, esd: { getESD: jest.fn() } },
 };
-jest.mock('../../services/useOrvaneAPI', () => ({ useOrvaneAPI: () => mockApi }));
+// A fresh facade at every drawing, as the app's is.
+jest.mock('../../services/useOrvaneAPI', () => ({ useOrvaneAPI: () => ({ ...mockApi }) }));
 
 const mockLogger = { success: jest.fn(), error: jest.fn() };
 jest.mock('../../support/logger', () => ({ useLogger: () => ({ logger: mockLogger }) }));
@@ -151,6 +152,15 @@ describe('useStudentRequirements', () => {
     expect(mockApi.student.getHealthTracker).toHaveBeenLastCalledWith(
       expect.objectContaining({ studentId: '5102', studentTrackerId: '14' }),
     );
+  });
+
+  it('keeps its refresh functions from one drawing to the next', async () => {
+    const store = storeWith(AVERY);
+    const { result, rerender } = await mount(userOf('PAR'), store);
+    const { refreshCWPData, refreshSHTData } = result.current;
+    await rerender({ current: { ...store } });
+    expect(result.current.refreshCWPData).toBe(refreshCWPData);
+    expect(result.current.refreshSHTData).toBe(refreshSHTData);
   });
 
   it('leaves the store alone when a load fails, and ends its loading state', async () => {

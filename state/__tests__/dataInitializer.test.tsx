@@ -3,6 +3,7 @@ import { Snackbar } from 'react-native-snackbar';
 
 import type { UserRecord } from '../../domain/types';
 import type { Sandbox } from '../../sandbox/server';
+import { setApiHost } from '../../storage/keyValueStore';
 import { signInDemoUser } from '../../test/demoUsers';
 import { renderHookWithProviders } from '../../test/render';
 import { useSandbox } from '../../test/sandbox';
@@ -10,13 +11,9 @@ import { Colors } from '../../ui/theme';
 import { useOrvaneDataInitializer } from '../dataInitializer';
 import { createAppStore } from '../store/store';
 
-// The environment context always picks the build's host; these calls go to the sandbox instead.
-const mockHost = { current: '' };
-jest.mock('../../services/useOrvaneAPI', () => {
-  const actual = jest.requireActual('../../services/useOrvaneAPI');
-  const { ORVANE_API } = jest.requireActual('../../services/orvaneApi');
-  return { ...actual, useOrvaneAPI: () => actual.bindHost(ORVANE_API, mockHost.current) };
-});
+jest.mock('../../services/useOrvaneAPI', () =>
+  jest.requireActual('../../test/demoUsers').facadeOnStoredHost(),
+);
 
 const LOADING_SNACKBAR = {
   text: 'Loading student data and requirements...',
@@ -130,6 +127,7 @@ const cases: [string, LoadCase][] = [
 
 describe('useOrvaneDataInitializer', () => {
   const sandbox = useSandbox();
+  beforeEach(() => setApiHost(sandbox().host));
 
   beforeEach(() => {
     jest.mocked(Snackbar.show).mockClear();
@@ -161,7 +159,6 @@ describe('useOrvaneDataInitializer', () => {
 
   it.each(cases)('%s', async (_, { username, user: changeUser, sandboxChange, ...expected }) => {
     const running = sandbox();
-    mockHost.current = running.host;
     const signedIn = await signInDemoUser(running, username);
     sandboxChange?.(running);
     const before = running.state.requests.length;
@@ -199,7 +196,6 @@ describe('useOrvaneDataInitializer', () => {
 
   it('does nothing without a user', async () => {
     const running = sandbox();
-    mockHost.current = running.host;
     const before = running.state.requests.length;
     const { result, dispatched, loading } = await renderInitializer();
 

@@ -1,6 +1,14 @@
 // The one import point for the app's data hooks; each joins as it is built.
+export {
+  useESDRequirements,
+  useRequirementInfo,
+  useStudentSearch,
+} from '../../domain/requirementHooks';
 export { useAppStateChange } from '../../support/device';
+export { useFilePicker } from '../../support/filePicker';
+export { useToggleState } from '../../support/useToggleState';
 export { useOrvaneDataInitializer, type OrvaneDataInitializer } from '../dataInitializer';
+export { useMessagingToken } from '../useMessagingToken';
 export { usePersist } from '../usePersist';
 export { useServerStatus } from '../useServerStatus';
 export {
@@ -15,3 +23,4 @@ export {
   type StudentDocumentParams,
   type StudentDocumentState,
 } from './useStudentDocument';
+export { useStudentRequirements } from './useStudentRequirements';

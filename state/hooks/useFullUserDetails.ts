@@ -47,7 +47,8 @@ export interface FullUserDetails {
 export interface FullUserDetailsResult {
   data: FullUserDetails | null;
   isLoading: boolean;
-  error: Error | null;
+  /** The clinic alert's failure, as the request rejected; null when it did not fail. */
+  error: unknown;
 }
 
 /**
@@ -189,8 +190,7 @@ export function useFullUserDetails(studentId: WireId | null | undefined): FullUs
   const contacts = emergencyContacts.data?.data;
   return {
     data: {
-      clinicAlert:
-        clinicAlert.data?.data ?? (clinicAlert.isError ? ACCESS_RESTRICTED_ALERT : null),
+      clinicAlert: clinicAlert.data?.data ?? (clinicAlert.isError ? ACCESS_RESTRICTED_ALERT : null),
       basicDetails: basicDetails.data ?? {},
       groups: basicDetails.data?.labels ?? [],
       otcMedications: otc.data ?? [],

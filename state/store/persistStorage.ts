@@ -41,4 +41,3 @@ export const securePersistStorageAdapter: Storage = {
     return Promise.resolve();
   },
 };
-

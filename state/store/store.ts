@@ -21,31 +21,33 @@ import { studentDocumentsReducer } from './slices/studentsDocuments';
 // The plain adapter settles at once anyway; the encrypted one waits for its instance to open.
 const NO_TIMEOUT = 0;
 
-const rootReducer = combineReducers({
-  requirements: requirementsReducer,
-  studentDocuments: studentDocumentsReducer,
-  // The submission counts start from nothing at every launch; the dates survive.
-  appRating: persistReducer(
-    {
-      key: 'appRating',
-      storage: persistStorageAdapter,
-      blacklist: ['reqsSubmittedCountByType'],
-      timeout: NO_TIMEOUT,
-    },
-    appRatingReducer,
-  ),
-  // Health answers and identity numbers: kept only in the encrypted instance.
-  savedForms: persistReducer(
-    { key: 'savedForms', storage: securePersistStorageAdapter, timeout: NO_TIMEOUT },
-    savedFormsReducer,
-  ),
-  student: studentReducer,
-});
+// Built anew for every store: a persisted reducer keeps its own writer.
+const createRootReducer = () =>
+  combineReducers({
+    requirements: requirementsReducer,
+    studentDocuments: studentDocumentsReducer,
+    // The submission counts start from nothing at every launch; the dates survive.
+    appRating: persistReducer(
+      {
+        key: 'appRating',
+        storage: persistStorageAdapter,
+        blacklist: ['reqsSubmittedCountByType'],
+        timeout: NO_TIMEOUT,
+      },
+      appRatingReducer,
+    ),
+    // Health answers and identity numbers: kept only in the encrypted instance.
+    savedForms: persistReducer(
+      { key: 'savedForms', storage: securePersistStorageAdapter, timeout: NO_TIMEOUT },
+      savedFormsReducer,
+    ),
+    student: studentReducer,
+  });
 
 /** A store with its persistence controller, which starts restoring at once. */
 export function createAppStore() {
   const store = configureStore({
-    reducer: rootReducer,
+    reducer: createRootReducer(),
     middleware: (getDefaultMiddleware) =>
       getDefaultMiddleware({
         // The persistence layer's own actions carry functions.

@@ -108,10 +108,18 @@ describe('migrateFromLegacyStore', () => {
     expect(AsyncStorage.removeItem).not.toHaveBeenCalledWith('empty');
   });
 
-  it('moves the legacy session pair into the secure instance and logs no value', async () => {
-    await seedLegacy({ auth_token: 'legacy-token', auth_identity: 'Riley.Whitfield' });
+  it('moves the legacy session pair and drafts into the secure instance and logs no value', async () => {
+    const drafts = '{"data":"{\\"2001\\":{}}"}';
+    await seedLegacy({
+      auth_token: 'legacy-token',
+      auth_identity: 'Riley.Whitfield',
+      'persist:savedForms': drafts,
+    });
 
     await migrateFromLegacyStore();
+
+    expect(secureStorage.getString('persist:savedForms')).toBe(drafts);
+    expect(storage.contains('persist:savedForms')).toBe(false);
 
     expect([getToken(), getIdentity()]).toEqual(['legacy-token', 'Riley.Whitfield']);
     expect(secureStorage.getString('auth_token')).toBe('legacy-token');

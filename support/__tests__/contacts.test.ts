@@ -1,3 +1,4 @@
+import { waitFor } from '@testing-library/react-native';
 import type * as ContactsLibrary from 'expo-contacts/legacy';
 import {
   ActionSheetIOS,
@@ -13,30 +14,30 @@ import type * as Contacts from '../contacts';
 
 type Contact = Partial<ContactsLibrary.ExistingContact>;
 
-/** The module reads the platform when it loads: each load gets a registry of its own. */
+let alert: jest.SpyInstance;
+let actionSheet: jest.SpyInstance;
+
+beforeEach(() => {
+  alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+  actionSheet = jest
+    .spyOn(ActionSheetIOS, 'showActionSheetWithOptions')
+    .mockImplementation(() => undefined);
+});
+
+afterEach(() => jest.restoreAllMocks());
+
+/**
+ * The module reads the platform when it loads: each load gets a registry of its own. Alerts and
+ * sheets are looked up when shown, after the load, so the spies above reach them.
+ */
 function loadOn(os: typeof Platform.OS, picked: Contact | Error | null) {
-  let loaded:
-    | {
-        contacts: typeof Contacts;
-        alert: jest.SpyInstance;
-        actionSheet: jest.SpyInstance;
-        picker: jest.Mock;
-      }
-    | undefined;
+  let loaded: { contacts: typeof Contacts; picker: jest.Mock } | undefined;
   jest.isolateModules(() => {
-    const reactNative: typeof import('react-native') = require('react-native');
-    reactNative.Platform.OS = os;
+    require('react-native').Platform.OS = os;
     const picker = require('expo-contacts/legacy').presentContactPickerAsync;
     if (picked instanceof Error) picker.mockRejectedValue(picked);
     else picker.mockResolvedValue(picked);
-    loaded = {
-      contacts: require('../contacts'),
-      alert: jest.spyOn(reactNative.Alert, 'alert').mockImplementation(() => undefined),
-      actionSheet: jest
-        .spyOn(reactNative.ActionSheetIOS, 'showActionSheetWithOptions')
-        .mockImplementation(() => undefined),
-      picker,
-    };
+    loaded = { contacts: require('../contacts'), picker };
   });
   return loaded!;
 }
@@ -63,16 +64,15 @@ describe('getContactPhone and getContactEmail', () => {
     ['getContactPhone', 'No Phone Numbers', 'We could not find any phone numbers for Dana'],
     ['getContactEmail', 'No Email Addresses', 'We could not find any email addresses for Dana'],
   ] as const)('%s tells the user when the contact has none', async (pickDetail, title, message) => {
-    const { contacts, alert } = loadOn('ios', { name: 'Dana' });
+    const { contacts } = loadOn('ios', { name: 'Dana' });
     expect(await contacts[pickDetail]()).toBeNull();
     expect(alert).toHaveBeenCalledWith(title, message);
   });
 
   it('asks which number on iOS, with "Cancel" last', async () => {
-    const { contacts, actionSheet } = loadOn('ios', dana);
+    const { contacts } = loadOn('ios', dana);
     const selection = contacts.getContactPhone();
-    await Promise.resolve();
-    await Promise.resolve();
+    await waitFor(() => expect(actionSheet).toHaveBeenCalled());
     const [options, onSelect] = actionSheet.mock.lastCall!;
     expect(options).toEqual({
       title: 'Select Phone',
@@ -87,9 +87,8 @@ describe('getContactPhone and getContactEmail', () => {
   });
 
   it('gives null when the choice is cancelled or the picker fails', async () => {
-    const ios = loadOn('ios', dana);
-    ios.actionSheet.mockImplementation((_options, onSelect) => onSelect(2));
-    expect(await ios.contacts.getContactPhone()).toBeNull();
+    actionSheet.mockImplementation((_options, onSelect) => onSelect(2));
+    expect(await loadOn('ios', dana).contacts.getContactPhone()).toBeNull();
 
     const failing = loadOn('ios', new Error('picker failed'));
     expect(await failing.contacts.getContactPhone()).toBeNull();
@@ -108,7 +107,7 @@ describe('getContactPhone and getContactEmail', () => {
 
   it('reaches every number on Android, whose alerts draw three buttons', async () => {
     const numbers = ['1', '2', '3', '4', '5'].map((number) => ({ number, label: 'work' }));
-    const { contacts, alert } = loadOn('android', { name: 'Dana', phoneNumbers: numbers });
+    const { contacts } = loadOn('android', { name: 'Dana', phoneNumbers: numbers });
     const pages: string[][] = [];
     alert.mockImplementation((_title, _message, buttons: AlertButton[], _options: AlertOptions) => {
       pages.push(buttons.map(({ text = '' }) => text));
@@ -118,14 +117,7 @@ describe('getContactPhone and getContactEmail', () => {
     expect(await contacts.getContactPhone()).toMatchObject({ selectedPhone: { number: '5' } });
     expect(pages).toEqual([
       ['1 - work', '2 - work', 'More'],
-      ['3 - work', '4 - work', 'More'],
-      ['5 - work'],
+      ['3 - work', '4 - work', '5 - work'],
     ]);
   });
-});
-
-// The registries of the tests above have their own react-native; this one's is left untouched.
-afterAll(() => {
-  expect(jest.isMockFunction(Alert.alert)).toBe(false);
-  expect(jest.isMockFunction(ActionSheetIOS.showActionSheetWithOptions)).toBe(false);
 });

@@ -44,7 +44,7 @@ async function pick(option: number) {
 }
 
 function imagePicked(asset: Partial<ImagePicker.ImagePickerAsset>) {
-  const result = {
+  const result: ImagePicker.ImagePickerResult = {
     canceled: false,
     assets: [{ uri: 'file:///photo', width: 1, height: 1, ...asset }],
   };

@@ -1,6 +1,7 @@
 import { type StyleProp, type TextStyle, View, type ViewStyle } from 'react-native';
 import Markdown from 'react-native-markdown-display';
 
+import { markdownParser } from '../text/markdownParser';
 import { BORDER_RADIUS, Colors, Spacing, Typography } from '../theme';
 
 /** The looks of a message box. */
@@ -78,7 +79,7 @@ export function MessageBox({
   return (
     <View testID={testID} style={[boxStyle, containerStyle, withMargins && MARGINS]}>
       {blocks.map((message, index) => (
-        <Markdown key={index} style={{ body }}>
+        <Markdown key={index} style={{ body }} markdownit={markdownParser}>
           {message}
         </Markdown>
       ))}

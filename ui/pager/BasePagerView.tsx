@@ -6,6 +6,7 @@ import Markdown from 'react-native-markdown-display';
 import { Separator } from '../base';
 import { Button, ButtonType } from '../buttons';
 import { Text, TextType } from '../text';
+import { markdownParser } from '../text/markdownParser';
 import { Colors, Spacing, Typography } from '../theme';
 import { PagerView } from './PagerView';
 import type { PageSelectedEvent, PagerViewHandle, PagerViewProps } from './pagerViewTypes';
@@ -68,7 +69,9 @@ function BasePagerViewContent({
                   {page.title}
                 </Text>
                 <Separator dividerColor="red" thickness={6} />
-                <Markdown style={subtitleStyles}>{page.subtitle}</Markdown>
+                <Markdown style={subtitleStyles} markdownit={markdownParser}>
+                  {page.subtitle}
+                </Markdown>
               </View>
               <View style={styles.imageBlock}>
                 <Separator dividerColor="red" thickness={18} />

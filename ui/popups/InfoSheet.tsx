@@ -3,6 +3,7 @@ import Markdown from 'react-native-markdown-display';
 import { Button, ButtonType } from '../buttons';
 import { Separator } from '../base';
 import { Text, TextType } from '../text';
+import { markdownParser } from '../text/markdownParser';
 import { Colors, ScaledSheet, Typography } from '../theme';
 import { BaseBottomSheet, type BaseBottomSheetProps } from './BaseBottomSheet';
 
@@ -45,7 +46,9 @@ export function InfoSheet(props: InfoSheetProps) {
         </Text>
       )}
       <Separator style={styles.separator} />
-      <Markdown style={markdownStyles}>{description ?? ''}</Markdown>
+      <Markdown style={markdownStyles} markdownit={markdownParser}>
+        {description ?? ''}
+      </Markdown>
       <Separator style={styles.separator} />
       {onPressCTAButton && (
         <Button

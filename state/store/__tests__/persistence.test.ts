@@ -152,7 +152,9 @@ describe('the persisted store', () => {
     await closeApp(app);
 
     const written = [...mockInstances.values()].flatMap((instance) =>
-      instance.getAllKeys().map((key) => [instance.id, key, instance.getString(key) ?? '']),
+      instance
+        .getAllKeys()
+        .map((key): [string, string, string] => [instance.id, key, instance.getString(key) ?? '']),
     );
     const holdingDraft = written.filter(([, , text]) => text.includes('123-45-6789'));
     expect(holdingDraft.map(([id, key]) => [id, key])).toEqual([

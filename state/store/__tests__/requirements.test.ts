@@ -203,6 +203,7 @@ describe('the requirements slice', () => {
 
 describe('fetchStudentSHTForms', () => {
   const sandbox = useSandbox();
+  beforeEach(() => setApiHost(sandbox().host));
   const avery: StudentRecord = { studentId: 5101, trackerId: '12' };
   const stale = requirement(5101, 20, { requirementName: 'Stored before' });
 
@@ -236,7 +237,6 @@ describe('fetchStudentSHTForms', () => {
   ])('%s', async (_, studentChanges, userChanges, requestCount, expected) => {
     const running = sandbox();
     const user = await signInDemoUser(running, 'dana.whitfield');
-    setApiHost(running.host);
     const store = storeWithStaleList();
     const before = running.state.requests.length;
 

@@ -19,11 +19,11 @@ function documentsStore() {
 
 describe('the student documents slice', () => {
   const sandbox = useSandbox();
+  beforeEach(() => setApiHost(sandbox().host));
 
   beforeEach(async () => {
     const running = sandbox();
     await signInDemoUser(running, 'dana.whitfield');
-    setApiHost(running.host);
   });
 
   it('is loading until a first fetch has ended, and again after a reset', async () => {

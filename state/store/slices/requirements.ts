@@ -1,4 +1,9 @@
-import { createAsyncThunk, createSelector, createSlice, type PayloadAction } from '@reduxjs/toolkit';
+import {
+  createAsyncThunk,
+  createSelector,
+  createSlice,
+  type PayloadAction,
+} from '@reduxjs/toolkit';
 
 import {
   getCompleteRequirementsByStudent,
@@ -114,8 +119,9 @@ export interface FetchStudentSHTFormsArgs {
 
 /**
  * Refreshes one student's requirements after a form was submitted. Never rejects: on failure the
- * stored lists stay. A reply's list is stored even when empty, so a student whose requirements
- * were all withdrawn stops showing them; without a request (ids missing) nothing changes.
+ * stored lists stay. Every reply replaces the student's list, an empty one too (as the requirement
+ * hooks do), so requirements the service withdrew stop showing; without a request (an id
+ * missing) nothing changes.
  */
 const fetchStudentSHTForms = createAsyncThunk(
   `${SLICE_NAME}/${RequirementActions.FETCH_STUDENT_SHT_FORMS}`,
@@ -127,8 +133,9 @@ const fetchStudentSHTForms = createAsyncThunk(
         studentTrackerId: student.trackerId,
         groupId: user?.groupId,
       });
-      if (Array.isArray(reply?.data)) {
-        dispatch(addStudentSHTForms({ studentId: student.studentId, studentSHT: reply.data }));
+      if (reply) {
+        const studentSHT = Array.isArray(reply.data) ? reply.data : [];
+        dispatch(addStudentSHTForms({ studentId: student.studentId, studentSHT }));
       } else {
         dispatch(setLoading(false));
       }
@@ -161,9 +168,8 @@ const getIncompleteCWPFormsByStudent = createSelector(
   (cwpForms) => getIncompleteRequirementsByStudents(cwpForms),
 );
 
-const getCompleteSHTFormsByStudents = createSelector(
-  [getStudentsSHTFormsByStudentID],
-  (shtForms) => getCompleteRequirementsByStudent(shtForms),
+const getCompleteSHTFormsByStudents = createSelector([getStudentsSHTFormsByStudentID], (shtForms) =>
+  getCompleteRequirementsByStudent(shtForms),
 );
 
 const getIncompleteCountSHT = createSelector([getStudentsSHTFormsByStudentID], (shtForms) =>

@@ -21,6 +21,11 @@ describe('MessageBox', () => {
     expect(screen.getByText('note')).toBeOnTheScreen();
   });
 
+  it('shows a text as written, without typographic replacements', async () => {
+    await renderWithProviders(<MessageBox messages={`Loading "forms" -- it's (c) ...`} />);
+    expect(screen.getByText(`Loading "forms" -- it's (c) ...`)).toBeOnTheScreen();
+  });
+
   it('keeps its own side and top margins over those of containerStyle', async () => {
     const containerStyle = { marginHorizontal: 0, marginTop: 0, marginBottom: 7 };
     const { rerender } = await renderWithProviders(
