@@ -9,7 +9,7 @@ import { Spacing } from '../theme';
 export interface DocumentActionButtonProps {
   file: DocumentFile;
   /** Only the share action draws a button. */
-  actionType?: FileAction | string;
+  actionType?: FileAction;
 }
 
 const DATA_URL = /^data:([^;,]*);base64,/;

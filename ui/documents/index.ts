@@ -1,1 +1,2 @@
+export { DocumentActionButton, type DocumentActionButtonProps } from './DocumentActionButton';
 export { DocumentViewer, type DocumentViewerProps } from './DocumentViewer';
