@@ -362,7 +362,8 @@ describe('useStudentSearch', () => {
     await act(async () => {
       await expect(result.current.search(criteria)).rejects.toBe(failure);
     });
-    expect(result.current.hasError).toBe(true);
+    // The mutation's state reaches the hook on the query cache's next notification.
+    await waitFor(() => expect(result.current.hasError).toBe(true));
     expect(result.current.results).toHaveLength(2);
     expect(mockLogger.error).toHaveBeenCalledWith({
       key: 'GET_SEARCH_STUDENT_FAILED',
@@ -371,7 +372,7 @@ describe('useStudentSearch', () => {
 
     mockApi.student.search.mockResolvedValueOnce({ status: 200 });
     await act(() => result.current.search(criteria));
-    expect(result.current.hasError).toBe(false);
+    await waitFor(() => expect(result.current.hasError).toBe(false));
     expect(result.current.results).toEqual([]);
   });
 });

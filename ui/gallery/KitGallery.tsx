@@ -1,17 +1,23 @@
 import { useState, type ReactNode } from 'react';
 import { Animated, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
+import { FileActions } from '../../domain/constants';
 import { Avatar, BaseInput, LoadingIndicator, Separator } from '../base';
 import { Button, ButtonType } from '../buttons';
-import { DocumentViewer } from '../documents';
+import { DocumentActionButton, DocumentViewer } from '../documents';
 import { Collapsible, EmptyList, ListItem } from '../lists';
-import { MessageBox, MessageType } from '../messages';
+import { DescriptionRequirementBox, MessageBox, MessageType } from '../messages';
 import { BaseModal, ModalBodySection } from '../modal';
 import { BasePagerView, type PageScrollEvent, type PagerPage } from '../pager';
 import { AlertPopUp, ChipEntryAnimation, InfoSheet } from '../popups';
 import { Text, TextType } from '../text';
 import { Colors, Spacing, Typography, type ColorName } from '../theme';
 import { SAMPLE_IMAGE, SAMPLE_PDF, UNSUPPORTED_DOCUMENT } from './sampleDocuments';
+import {
+  COMPLETE_REQUIREMENT,
+  IN_PROGRESS_REQUIREMENT,
+  REJECTED_REQUIREMENT,
+} from './sampleRequirements';
 
 export interface KitGalleryProps {
   /** Further sections drawn after the kit's own (the icon set's gallery, for one). */
@@ -278,6 +284,19 @@ function MessageSamples() {
       <MessageBox type={MessageType.plain} messages={['A plain message', 'in two blocks']} />
       <MessageBox type={MessageType.error} messages="An error message" />
       <MessageBox type={MessageType.description} messages="A description message" />
+      <DescriptionRequirementBox isLoading requirement={COMPLETE_REQUIREMENT} />
+      <DescriptionRequirementBox
+        description="Bring the **signed** physical exam form."
+        requirement={COMPLETE_REQUIREMENT}
+      />
+      <DescriptionRequirementBox
+        description="Both parents sign this consent."
+        requirement={IN_PROGRESS_REQUIREMENT}
+      />
+      <DescriptionRequirementBox
+        description="Upload every page of the form."
+        requirement={REJECTED_REQUIREMENT}
+      />
     </>
   );
 }
@@ -288,6 +307,7 @@ function DocumentSamples() {
       <View style={styles.documentBox}>
         <DocumentViewer file={SAMPLE_PDF} />
       </View>
+      <DocumentActionButton file={SAMPLE_PDF} actionType={FileActions.SHARE} />
       <View style={styles.documentBox}>
         <DocumentViewer file={SAMPLE_IMAGE} />
       </View>

@@ -2,7 +2,7 @@ import { StudentHealthTrackerStatus, StudentHealthTrackerType } from '../../doma
 import type { StudentRequirement } from '../../domain/types';
 
 // Statuses whose sentences do not depend on today's date, so the gallery looks the same each day.
-const SAMPLE_REQUIREMENT: StudentRequirement = {
+export const COMPLETE_REQUIREMENT: StudentRequirement = {
   studentId: 1,
   requirementName: 'Physical Exam',
   requirementType: StudentHealthTrackerType.PS,
@@ -13,15 +13,13 @@ const SAMPLE_REQUIREMENT: StudentRequirement = {
   dueYear: 2026,
 };
 
-export const COMPLETE_REQUIREMENT = SAMPLE_REQUIREMENT;
-
 export const IN_PROGRESS_REQUIREMENT: StudentRequirement = {
-  ...SAMPLE_REQUIREMENT,
+  ...COMPLETE_REQUIREMENT,
   status: StudentHealthTrackerStatus.IN_PROGRESS,
 };
 
 export const REJECTED_REQUIREMENT: StudentRequirement = {
-  ...SAMPLE_REQUIREMENT,
+  ...COMPLETE_REQUIREMENT,
   status: StudentHealthTrackerStatus.REJECTED,
   rejectionReason: 'The physician did not sign page 2.',
 };
