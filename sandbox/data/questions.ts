@@ -3,6 +3,8 @@
 // consent and the tracker questions. Keys are the requirements' item ids (`trackerCustomItemId`)
 // unless a comment says otherwise.
 
+import { textPdf } from './textPdf';
+
 /** The question text, a record holding it, or "NoPreQue" when there is none. */
 export type PreQuestionBody = string | { requirementDesc: string };
 
@@ -134,36 +136,6 @@ export interface Questionnaires {
 
 /** The text a signed document's reply stands for "nothing to ask". */
 export const NO_PRE_QUESTION = 'NoPreQue';
-
-function escapePdfText(text: string): string {
-  return text.replace(/[\\()]/g, (character) => `\\${character}`);
-}
-
-/** A one-page PDF of plain lines, as bare base64; ASCII text only. */
-function onePagePdf(lines: string[]): string {
-  const content = lines
-    .map((line, index) => `BT /F1 12 Tf 72 ${720 - index * 18} Td (${escapePdfText(line)}) Tj ET`)
-    .join('\n');
-  const objects = [
-    '<< /Type /Catalog /Pages 2 0 R >>',
-    '<< /Type /Pages /Kids [3 0 R] /Count 1 >>',
-    '<< /Type /Page /Parent 2 0 R /MediaBox [0 0 612 792] /Resources << /Font << /F1 4 0 R >> >> /Contents 5 0 R >>',
-    '<< /Type /Font /Subtype /Type1 /BaseFont /Helvetica >>',
-    `<< /Length ${content.length} >>\nstream\n${content}\nendstream`,
-  ];
-  let pdf = '%PDF-1.4\n';
-  const offsets = objects.map((body, index) => {
-    const offset = pdf.length;
-    pdf += `${index + 1} 0 obj\n${body}\nendobj\n`;
-    return offset;
-  });
-  const xrefOffset = pdf.length;
-  pdf +=
-    `xref\n0 ${objects.length + 1}\n0000000000 65535 f \n` +
-    offsets.map((offset) => `${String(offset).padStart(10, '0')} 00000 n \n`).join('') +
-    `trailer\n<< /Size ${objects.length + 1} /Root 1 0 R >>\nstartxref\n${xrefOffset}\n%%EOF\n`;
-  return Buffer.from(pdf, 'latin1').toString('base64');
-}
 
 function option(
   esdqMcId: number,
@@ -408,22 +380,26 @@ export const QUESTIONNAIRES_SEED: Questionnaires = {
   trackerFiles: {
     9301: {
       documentName: 'Athletics Handbook 2026-27',
-      file: onePagePdf([
-        'Larkspur Hollow Academy - Athletics Handbook 2026-27',
-        '',
-        '1. Code of conduct for student athletes',
-        '2. Practice and game attendance',
-        '3. Concussion policy: any suspected concussion ends play for the day.',
+      file: textPdf([
+        [
+          'Larkspur Hollow Academy - Athletics Handbook 2026-27',
+          '',
+          '1. Code of conduct for student athletes',
+          '2. Practice and game attendance',
+          '3. Concussion policy: any suspected concussion ends play for the day.',
+        ],
       ]),
       extension: 'pdf',
       mimeType: 'application/pdf',
     },
     9302: {
       documentName: 'Weekend Leave Policy',
-      file: onePagePdf([
-        'Weekend leave for boarding students',
-        '',
-        'Leave starts after the last class on Friday and ends at 7 PM on Sunday.',
+      file: textPdf([
+        [
+          'Weekend leave for boarding students',
+          '',
+          'Leave starts after the last class on Friday and ends at 7 PM on Sunday.',
+        ],
       ]),
       extension: 'pdf',
       mimeType: 'application/pdf',
