@@ -1,27 +1,72 @@
+import { ActionSheetProvider } from '@expo/react-native-action-sheet';
+import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { StatusBar } from 'expo-status-bar';
-import { StyleSheet } from 'react-native';
+import { useEffect } from 'react';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Provider as StoreProvider } from 'react-redux';
+import { PersistGate } from 'redux-persist/integration/react';
 
-import { EnvironmentProvider } from '../state/EnvironmentContext';
+import { AppSettingsContextProvider, EnvironmentProvider } from '../state/contexts';
+import { persistor, store } from '../state/store';
 import { useSecureStorageReady } from '../storage/useSecureStorageReady';
+import { useAppFonts } from '../ui/components';
+import { ErrorBoundary } from './ErrorBoundary';
 import { Navigator } from './Navigator';
+import { NetworkCheck } from './NetworkCheck';
+import { runStartupTasksOnce, useLegacyStoreMoved } from './startup';
 
-export function AppRoot() {
-  // The boot splash stays up meanwhile: the session store must be open before anything uses it.
-  const secureStorageReady = useSecureStorageReady();
+/** One query cache for the whole process, shared by every screen. */
+const queryClient = new QueryClient();
+
+/** Everything the app lives in, outermost first; only the environment outlives a crash. */
+function AppProviders() {
   return (
     <EnvironmentProvider>
-      <GestureHandlerRootView style={styles.root}>
-        {secureStorageReady && (
-          <SafeAreaProvider>
-            <StatusBar style="dark" />
-            <Navigator />
-          </SafeAreaProvider>
-        )}
-      </GestureHandlerRootView>
+      <ErrorBoundary>
+        <StoreProvider store={store}>
+          <PersistGate persistor={persistor}>
+            <QueryClientProvider client={queryClient}>
+              <StatusBar style="dark" hidden={false} animated />
+              <AppSettingsContextProvider>
+                <ActionSheetProvider useNativeDriver>
+                  <NetworkCheck>
+                    <Navigator />
+                  </NetworkCheck>
+                </ActionSheetProvider>
+              </AppSettingsContextProvider>
+            </QueryClientProvider>
+          </PersistGate>
+        </StoreProvider>
+      </ErrorBoundary>
     </EnvironmentProvider>
   );
 }
 
-const styles = StyleSheet.create({ root: { flex: 1 } });
+export function AppRoot() {
+  useEffect(runStartupTasksOnce, []);
+  // The providers read the stores at mount, so they wait for the encrypted store to open and for
+  // the legacy entries to move in; the boot splash covers this spinner meanwhile.
+  const secureStorageReady = useSecureStorageReady();
+  const legacyStoreMoved = useLegacyStoreMoved(secureStorageReady);
+  const fontsReady = useAppFonts();
+  return (
+    <GestureHandlerRootView style={styles.fill}>
+      <SafeAreaProvider>
+        {secureStorageReady && legacyStoreMoved && fontsReady ? (
+          <AppProviders />
+        ) : (
+          <View style={[styles.fill, styles.centred]} testID="boot-spinner">
+            <ActivityIndicator size="large" color="black" />
+          </View>
+        )}
+      </SafeAreaProvider>
+    </GestureHandlerRootView>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  centred: { alignItems: 'center', justifyContent: 'center' },
+});

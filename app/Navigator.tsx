@@ -1,42 +1,63 @@
 import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import * as SplashScreen from 'expo-splash-screen';
-import { useState } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { useEffect, type ReactNode } from 'react';
 
-import { LoginScreen } from '../screens/auth/LoginScreen';
+import {
+  FormsStateProvider,
+  LoggerProvider,
+  StudentsStateContextProvider,
+  UserContextProvider,
+  UserSharingProvider,
+} from '../state/contexts';
+import { onForegroundMessage } from '../support/pushNotifications';
+import { AuthGuard } from './AuthGuard';
 import { navigationRef } from './navigationRef';
+import { NAVIGATION_THEME } from './navigators/navigatorOptions';
+import { RootStack } from './navigators/RootStack';
 
 const SPLASH_FADE_MS = 500;
 
-const AuthStack = createNativeStackNavigator();
-
-export function Navigator() {
-  const [isReady, setIsReady] = useState(false);
-
-  const onReady = () => {
-    setIsReady(true);
-    SplashScreen.setOptions({ duration: SPLASH_FADE_MS, fade: true });
-    SplashScreen.hide();
-  };
-
-  return (
-    <View style={styles.fill}>
-      <NavigationContainer ref={navigationRef} onReady={onReady}>
-        <AuthStack.Navigator initialRouteName="Login" screenOptions={{ headerShown: false }}>
-          <AuthStack.Screen name="Login" component={LoginScreen} />
-        </AuthStack.Navigator>
-      </NavigationContainer>
-      {!isReady && (
-        <View style={[StyleSheet.absoluteFill, styles.centered]} testID="boot-spinner">
-          <ActivityIndicator size="large" />
-        </View>
-      )}
-    </View>
-  );
+// Nothing else hides the boot splash: the app stays behind it until the first screen can show.
+function hideBootSplash() {
+  SplashScreen.setOptions({ duration: SPLASH_FADE_MS, fade: true });
+  SplashScreen.hide();
 }
 
-const styles = StyleSheet.create({
-  fill: { flex: 1 },
-  centered: { alignItems: 'center', justifyContent: 'center', backgroundColor: '#ffffff' },
-});
+interface ChildrenProps {
+  children: ReactNode;
+}
+
+// Messages received while the app is open are deliberately not shown: no banner, no navigation.
+const ignoreMessage = () => undefined;
+
+/** Listens to foreground push messages for as long as it is mounted, and ignores them. */
+export function AppMessagingState({ children }: ChildrenProps) {
+  useEffect(() => onForegroundMessage(ignoreMessage), []);
+  return children;
+}
+
+/**
+ * The navigation container with the contexts that live beside it. The settings context and
+ * AuthGuard stand outside the logger, so what they report reaches its default, which shows nothing.
+ */
+export function Navigator() {
+  return (
+    <UserContextProvider>
+      <NavigationContainer ref={navigationRef} theme={NAVIGATION_THEME} onReady={hideBootSplash}>
+        <AuthGuard>
+          <LoggerProvider>
+            <AppMessagingState>
+              <FormsStateProvider>
+                <StudentsStateContextProvider>
+                  <UserSharingProvider>
+                    <RootStack />
+                  </UserSharingProvider>
+                </StudentsStateContextProvider>
+              </FormsStateProvider>
+            </AppMessagingState>
+          </LoggerProvider>
+        </AuthGuard>
+      </NavigationContainer>
+    </UserContextProvider>
+  );
+}

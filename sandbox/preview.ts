@@ -34,6 +34,7 @@ function exportWebBuild(host: string, outputDir: string, gallery: boolean): Prom
     CI: '1',
     BUILD_ENV: process.env.BUILD_ENV ?? 'test',
     KIT_GALLERY: gallery ? '1' : '',
+    BROWSER_PREVIEW: '1',
   };
   for (const name of REQUIRED_BUILD_SETTINGS) env[name] = host;
   return new Promise((resolve, reject) => {

@@ -1,5 +1,4 @@
 import { create, isAxiosError, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
-import { Alert } from 'react-native';
 
 import { resetRoot, type RouteRecord } from '../app/navigationRef';
 import { I18n } from '../i18n';
@@ -11,6 +10,7 @@ import {
   removeToken,
   setCurrentSessionExpired,
 } from '../storage/keyValueStore';
+import { showAlert } from '../support/alerts';
 import { dismissSnackbar } from '../support/snackbar';
 
 const JSON_TYPE = 'application/json';
@@ -98,7 +98,7 @@ export function showSessionTimeoutAlert(): void {
     setCurrentSessionExpired('true');
     removeToken();
     removeIdentity();
-    Alert.alert(
+    showAlert(
       'Session timeout',
       I18n.t('common.inactivityMessage'),
       [

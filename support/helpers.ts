@@ -1,5 +1,7 @@
 /** Small helpers that many screens share. */
-import { Alert, Linking, Platform, type AlertButton } from 'react-native';
+import { Linking, Platform } from 'react-native';
+
+import { showAlert, type AlertButton } from './alerts';
 
 import type { StudentRecord } from '../domain/types';
 
@@ -28,15 +30,6 @@ export function askUser({
   deniedLabel = 'No',
 }: AskUserOptions): Promise<boolean> {
   return new Promise((resolve) => {
-    // The browser preview draws no native alerts: the browser's own dialog stands in.
-    if (Platform.OS === 'web') {
-      const message = description ? `${title}\n\n${description}` : title;
-      if (!onDenied) window.alert(message);
-      const accepted = onDenied ? window.confirm(message) : true;
-      (accepted ? onAccept : onDenied)?.();
-      resolve(accepted);
-      return;
-    }
     const accept: AlertButton = {
       text: acceptLabel,
       isPreferred: true,
@@ -52,7 +45,7 @@ export function askUser({
         resolve(false);
       },
     };
-    Alert.alert(title, description, deny ? [deny, accept] : [accept]);
+    showAlert(title, description, deny ? [deny, accept] : [accept]);
   });
 }
 

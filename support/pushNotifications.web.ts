@@ -13,3 +13,11 @@ export function getPushToken(): Promise<string> {
 export function onPushTokenRefresh(_listener: (token: string) => void): () => void {
   return () => undefined;
 }
+
+export async function registerForRemoteMessages(): Promise<void> {}
+
+export function installBackgroundMessageHandler(): void {}
+
+export function onForegroundMessage(_listener: () => void): () => void {
+  return () => undefined;
+}

@@ -198,3 +198,27 @@ jest.mock('expo-image-manipulator', () => {
     SaveFormat: { JPEG: 'jpeg', PNG: 'png', WEBP: 'webp' },
   };
 });
+
+// The store-rating prompt is native; its options and store choices stay the library's own.
+jest.mock('react-native-rate', () => ({
+  ...jest.requireActual('react-native-rate'),
+  __esModule: true,
+  default: { rate: jest.fn() },
+}));
+
+// The modal date picker draws a native view. Tests find it open by its test id and drive it with
+// `fireEvent(picker, 'confirm', date)` or `fireEvent(picker, 'cancel')`.
+jest.mock('react-native-modal-datetime-picker', () => {
+  const { createElement } = require('react');
+  const { View } = require('react-native');
+  const DateTimePickerModal = ({ isVisible, ...props }: { isVisible: boolean }) =>
+    isVisible ? createElement(View, { testID: 'date-time-picker', ...props }) : null;
+  return { __esModule: true, default: DateTimePickerModal, DateTimePickerModal };
+});
+
+// React Native's runtime provides idle callbacks; its Jest preset does not.
+globalThis.requestIdleCallback ??= (callback: IdleRequestCallback) =>
+  setTimeout(
+    () => callback({ didTimeout: false, timeRemaining: () => 50 }),
+    0,
+  ) as unknown as number;

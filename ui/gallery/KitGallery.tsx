@@ -5,13 +5,26 @@ import { FileActions } from '../../domain/constants';
 import { Avatar, BaseInput, LoadingIndicator, Separator } from '../base';
 import { Button, ButtonType } from '../buttons';
 import { DocumentActionButton, DocumentViewer } from '../documents';
-import { Collapsible, EmptyList, ListItem } from '../lists';
+import {
+  Collapsible,
+  EmptyList,
+  List,
+  ListItem,
+  SearchInput,
+  SectionsFormList,
+  ToggleInput,
+} from '../lists';
 import { DescriptionRequirementBox, MessageBox, MessageType } from '../messages';
 import { BaseModal, ModalBodySection } from '../modal';
 import { BasePagerView, type PageScrollEvent, type PagerPage } from '../pager';
+import { Provider as StoreProvider } from 'react-redux';
+
+import { store } from '../../state/store';
 import { AlertPopUp, ChipEntryAnimation, InfoSheet } from '../popups';
+import { DueTodayRequirement, FormListItem } from '../requirements';
 import { Text, TextType } from '../text';
 import { Colors, Spacing, Typography, type ColorName } from '../theme';
+import { FormInputSamples } from './FormInputSamples';
 import { SAMPLE_IMAGE, SAMPLE_PDF, UNSUPPORTED_DOCUMENT } from './sampleDocuments';
 import {
   COMPLETE_REQUIREMENT,
@@ -318,6 +331,45 @@ function DocumentSamples() {
   );
 }
 
+// The rows read the saved-forms store for their draft link, so they stand in the app's store.
+function RequirementRowSamples() {
+  return (
+    <StoreProvider store={store}>
+      <FormListItem requirement={{ ...REJECTED_REQUIREMENT, nextStep: 'Upload page 2.' }} />
+      <FormListItem
+        requirement={{
+          ...COMPLETE_REQUIREMENT,
+          expirationDate: '2027-09-01',
+          approvalGuideLines: 'x',
+        }}
+      />
+      <DueTodayRequirement requirement={COMPLETE_REQUIREMENT} />
+      <DueTodayRequirement requirement={IN_PROGRESS_REQUIREMENT} />
+    </StoreProvider>
+  );
+}
+
+function DataListSamples() {
+  return (
+    <>
+      <SearchInput placeholder="Search by name..." onRightActionPress={() => undefined} />
+      <List withoutRecyclingList items={[{ label: 'Forms' }, { label: 'Documents' }]} />
+      <ToggleInput label="Biometric sign-in" subTitle="Use Face ID to sign in" value />
+      <View style={styles.emptyBox}>
+        <SectionsFormList
+          sections={[{ label: 'Penicillin', secondaryLabel: 'Drug' }, { label: 'Peanuts' }]}
+          renderSectionContent={(section) => <Text>{`Details of ${section.label}`}</Text>}
+          canDeleteSection
+          onNewSectionPress={() => undefined}
+          newSectionLabelCTA="+ New Allergy"
+          onSubmitPress={() => undefined}
+          submitLabelCTA="Submit"
+        />
+      </View>
+    </>
+  );
+}
+
 /** Every base component of the kit in its main states, for checking the kit by eye. */
 export function KitGallery({ extraSections }: KitGalleryProps) {
   return (
@@ -351,6 +403,15 @@ export function KitGallery({ extraSections }: KitGalleryProps) {
       </GallerySection>
       <GallerySection title="Documents">
         <DocumentSamples />
+      </GallerySection>
+      <GallerySection title="Form inputs">
+        <FormInputSamples />
+      </GallerySection>
+      <GallerySection title="Requirement rows">
+        <RequirementRowSamples />
+      </GallerySection>
+      <GallerySection title="Data lists">
+        <DataListSamples />
       </GallerySection>
       {extraSections}
     </ScrollView>

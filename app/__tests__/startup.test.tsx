@@ -1,0 +1,79 @@
+/**
+ * The start-up chain and the legacy-store gate keep process-wide state, so every test loads the
+ * app's modules (and the native mocks they call) afresh.
+ */
+type Loaded = {
+  startup: typeof import('../startup');
+  messaging: jest.Mocked<typeof import('@react-native-firebase/messaging')>;
+  permissions: jest.Mocked<typeof import('react-native-permissions')>;
+  analytics: jest.Mocked<typeof import('@react-native-firebase/analytics')>;
+};
+
+function load(): Loaded {
+  let loaded!: Loaded;
+  jest.isolateModules(() => {
+    loaded = {
+      startup: require('../startup'),
+      messaging: require('@react-native-firebase/messaging'),
+      permissions: require('react-native-permissions'),
+      analytics: require('@react-native-firebase/analytics'),
+    };
+  });
+  return loaded;
+}
+
+function deferred() {
+  let resolve!: () => void;
+  let reject!: (error: Error) => void;
+  const promise = new Promise<void>((res, rej) => {
+    resolve = res;
+    reject = rej;
+  });
+  return { promise, resolve, reject };
+}
+
+const flush = () => new Promise((resolve) => setImmediate(resolve));
+
+describe('runStartupTasksOnce', () => {
+  it('runs each task after the one before has finished, in order', async () => {
+    const { startup, messaging, permissions, analytics } = load();
+    const registration = deferred();
+    messaging.registerDeviceForRemoteMessages.mockReturnValueOnce(registration.promise);
+
+    startup.runStartupTasksOnce();
+    await flush();
+    expect(messaging.registerDeviceForRemoteMessages).toHaveBeenCalledTimes(1);
+    expect(messaging.requestPermission).not.toHaveBeenCalled();
+
+    registration.resolve();
+    await flush();
+    const order = [
+      messaging.registerDeviceForRemoteMessages,
+      messaging.requestPermission,
+      permissions.request,
+      analytics.setAnalyticsCollectionEnabled,
+    ].map((task) => task.mock.invocationCallOrder[0]);
+    expect(order).toEqual([...order].sort((a, b) => a! - b!));
+    expect(permissions.request).toHaveBeenCalledWith('ios.permission.FACE_ID');
+    expect(analytics.setAnalyticsCollectionEnabled).toHaveBeenCalledWith(expect.anything(), true);
+  });
+
+  it('starts nothing again in the same process', async () => {
+    const { startup, messaging, analytics } = load();
+    startup.runStartupTasksOnce();
+    startup.runStartupTasksOnce();
+    await flush();
+    expect(messaging.registerDeviceForRemoteMessages).toHaveBeenCalledTimes(1);
+    expect(analytics.setAnalyticsCollectionEnabled).toHaveBeenCalledTimes(1);
+  });
+
+  it('skips the remaining tasks once one fails', async () => {
+    const { startup, messaging, permissions, analytics } = load();
+    messaging.registerDeviceForRemoteMessages.mockRejectedValueOnce(new Error('no service'));
+    startup.runStartupTasksOnce();
+    await flush();
+    expect(messaging.requestPermission).not.toHaveBeenCalled();
+    expect(permissions.request).not.toHaveBeenCalled();
+    expect(analytics.setAnalyticsCollectionEnabled).not.toHaveBeenCalled();
+  });
+});

@@ -1,0 +1,267 @@
+/**
+ * The app's route names with the parameters each screen reads. Screens type their props with
+ * these lists; code outside screens navigates through `navigationRef` with the same names.
+ */
+import type { NavigatorScreenParams } from '@react-navigation/native';
+
+import type { CWPSectionRouteParams, RequirementRouteParams } from '../domain/formRouting';
+import type {
+  ConditionalQuestionModalParams,
+  PreQuestionModalParams,
+} from '../domain/questionGates';
+import type {
+  DocumentFile,
+  LoginReply,
+  RoleCode,
+  StudentRecord,
+  StudentRequirement,
+  StudentTrackerInfo,
+  UserRecord,
+} from '../domain/types';
+import type { ListInputModalParams } from '../ui/listPicker';
+import type { RouteRecord } from './navigationRef';
+
+/** What the shared header reads on every route of a stack with the shared options. */
+export interface HeaderTitleParams {
+  title?: string | null;
+  secondaryTitle?: string;
+}
+
+type WithHeader<Params = object> = (Params & HeaderTitleParams) | undefined;
+
+/** A route that opens `screen` of the navigator held by the outer route. */
+type Nested<ParamList extends object> = NavigatorScreenParams<ParamList> | undefined;
+
+export interface LoginRouteParams extends HeaderTitleParams {
+  username?: string;
+  errorMessage?: string;
+  isAddingNewAccount?: boolean;
+}
+
+/** The first four routes of both the sign-in stack and the main stack. */
+export type SignInParamList = {
+  Login: LoginRouteParams | undefined;
+  AccountRecovery: WithHeader;
+  ResetPassword: WithHeader;
+  RecoverUsername: WithHeader;
+};
+
+export type AuthStackParamList = SignInParamList;
+
+export interface StudentMenuParams extends HeaderTitleParams {
+  studentId: number;
+  studentName?: string;
+  student?: StudentRecord;
+}
+
+export interface StaffSearchParams extends HeaderTitleParams {
+  selectedTrackers?: Record<string, unknown>;
+  selectedGroups?: Record<string, unknown>;
+  searchCriteria?: string;
+}
+
+interface StudentIdParams {
+  studentId: number;
+}
+
+interface CommunicationsParams extends StudentIdParams {
+  communicationsType: 'email' | 'fax';
+  contactsSelected?: unknown[];
+}
+
+export type AccountsTabParamList = { 'My Account': WithHeader };
+export type InjuryTabParamList = { Injury: WithHeader };
+export type TodoTabParamList = { Todo: WithHeader };
+/** `Faculty` here is the student menu of a faculty student, not the staff search. */
+export type StudentDetailsTabParamList = {
+  Faculty: StudentMenuParams | undefined;
+  Student: StudentMenuParams | undefined;
+};
+/** `Faculty` here is the staff search, not the student menu. */
+export type StudentsTabParamList = {
+  Faculty: StaffSearchParams | undefined;
+  Students: WithHeader;
+};
+
+export type MainTabParamList = {
+  'Accounts Tab': Nested<AccountsTabParamList>;
+  'Injury Tab': Nested<InjuryTabParamList>;
+  'Todo Tab': Nested<TodoTabParamList>;
+  'StudentDetails Tab': (Nested<StudentDetailsTabParamList> & Partial<StudentIdParams>) | undefined;
+  'Students Tab': Nested<StudentsTabParamList>;
+};
+
+export interface FormListParams extends HeaderTitleParams {
+  studentId: number;
+  student: StudentTrackerInfo & { studentId: number };
+}
+
+export interface ConditionalQuestionsParams extends HeaderTitleParams {
+  studentId: number;
+  student: StudentRecord;
+  requirement: StudentRequirement;
+  goToForm?: PreQuestionModalParams['goToForm'];
+}
+
+export interface ViewDocumentParams extends HeaderTitleParams {
+  file: DocumentFile;
+  action?: { type: 'print' | 'share' | 'remove'; onPress?: () => void };
+}
+
+/** The entries of a section editor's list, set by the list screen that opens it. */
+type SectionEntryParams = WithHeader<Record<string, unknown>>;
+
+export type FormsStackParamList = {
+  FormList: FormListParams | undefined;
+  ESDOTC: RequirementRouteParams | undefined;
+  ViewESDDocument: RequirementRouteParams | undefined;
+  PrintAndSign: RequirementRouteParams | undefined;
+  YesNoQuestions: RequirementRouteParams | undefined;
+  CWP: WithHeader<Partial<RequirementRouteParams>>;
+  ConditionalQuestions: ConditionalQuestionsParams | undefined;
+  Assessments: WithHeader<{ student: Pick<StudentRecord, 'studentId' | 'fullName'> }>;
+  StudentInfo: WithHeader<Partial<CWPSectionRouteParams>>;
+  BoardingSchool: WithHeader<Partial<CWPSectionRouteParams>>;
+  AdditionalMedInfo: CWPSectionRouteParams | undefined;
+  YesNoUnknown: CWPSectionRouteParams | undefined;
+  GenderQuestions: CWPSectionRouteParams | undefined;
+  HEC: CWPSectionRouteParams | undefined;
+  Medications: CWPSectionRouteParams | undefined;
+  OTCMedications: WithHeader<{ studentId?: string; groupId?: string }>;
+  EmergencyContactEdit: SectionEntryParams;
+  HealthcareProviderEdit: SectionEntryParams;
+  InsuranceEdit: SectionEntryParams;
+  MedicationEdit: SectionEntryParams;
+  AllergiesEdit: SectionEntryParams;
+  AutoEvaluation: RequirementRouteParams | undefined;
+  ESD: RequirementRouteParams | undefined;
+  ViewDocument: ViewDocumentParams | undefined;
+  PrintBlankFormsScreen: WithHeader;
+  CWPListItemsScreen: WithHeader<Partial<CWPSectionRouteParams>>;
+};
+
+export type MainStackParamList = SignInParamList & {
+  Tab: Nested<MainTabParamList>;
+  StudentDetails: StudentMenuParams | undefined;
+  DueToday: WithHeader<{ students?: StudentRecord[] }>;
+  Forms: Nested<FormsStackParamList>;
+  MedicalHistory: WithHeader<{ studentId: number; student?: StudentRecord }>;
+  StudentDocuments: WithHeader<StudentIdParams>;
+  TreatmentNotes: WithHeader<StudentIdParams>;
+  SharedTreatmentNotes: WithHeader<StudentIdParams>;
+  ManageTreatmentNotes: WithHeader<
+    StudentIdParams & {
+      templateId?: number;
+      parentTreatmentNoteId?: number;
+      visitId?: number;
+      fieldsTN?: unknown;
+      canEdit?: boolean;
+    }
+  >;
+  UserDetails: WithHeader<StudentIdParams>;
+  UserSharingList: WithHeader;
+  '911 Documents': WithHeader<StudentIdParams>;
+  ClinicAlerts: WithHeader<StudentIdParams>;
+  StudentInjuries: WithHeader<StudentIdParams>;
+  CommunicationsEmailScreen: WithHeader<CommunicationsParams>;
+  CommunicationsFaxScreen: WithHeader<CommunicationsParams>;
+};
+
+interface ModalRequirementParams {
+  student: StudentRecord;
+  requirement: StudentRequirement;
+}
+
+// Several modal parameters are callbacks: route parameters may hold functions here because the
+// navigation state is never persisted.
+export type ModalStackParamList = {
+  PreQuestionModal: PreQuestionModalParams & {
+    showCustomQuestion?: boolean;
+    customOptions?: {
+      key: string;
+      label: string;
+      value: number;
+      onPress: () => void;
+    }[];
+  };
+  UsersSavedModal: { accountUsername?: string } | undefined;
+  UserSharingSelect: { users?: unknown[]; department?: string } | undefined;
+  AccountSettingsModal: undefined;
+  SearchFilter:
+    | {
+        trackerList?: unknown[];
+        groupList?: unknown[];
+        searchType?: string;
+        activeFilters?: object;
+      }
+    | undefined;
+  PrintDocument: { requirements?: StudentRequirement[] } | undefined;
+  ToDoMotivation: { todoCount?: number } | undefined;
+  AutoEvaluationSuccess:
+    (Partial<ModalRequirementParams> & { edit?: boolean; isReadOnly?: boolean }) | undefined;
+  CopySibling: { student: StudentRecord } | undefined;
+  ConditionalQuestionModal: ConditionalQuestionModalParams;
+  ApprovalGuideLinesModal: ModalRequirementParams;
+  NextActionDetailsModal: Pick<ModalRequirementParams, 'requirement'>;
+  ListInputModal: ListInputModalParams | undefined;
+  TreatmentNoteDetail: {
+    title?: string;
+    subtitle?: string;
+    treatmentNoteId: number;
+    hasAddendum?: boolean;
+    patientId?: number;
+    templateId?: number;
+    nurseId?: number;
+    fromSharedScreen?: boolean;
+  };
+  SelectContacts:
+    | { studentId: number; communicationsType: string; groupId?: number; contacts?: unknown[] }
+    | undefined;
+  InjuryStatusInfoModal: { studentId: number; studentName?: string } | undefined;
+  MFAModal: { loginResponse: LoginReply };
+  InternalWebViewModal: { url: string; title?: string; subtitle?: string };
+  SaveForLaterInfoModal: {
+    title: string;
+    subtitle?: string;
+    description: string;
+    onReviewSectionPress?: () => void;
+  };
+  OnBoardingModal: { role: RoleCode; rootRoute?: string };
+  ChangeEnvironmentModal: undefined;
+};
+
+export type RootStackParamList = {
+  Auth: Nested<AuthStackParamList>;
+  Main: Nested<MainStackParamList>;
+  Modal: Nested<ModalStackParamList>;
+};
+
+/*
+ * Whole routes from the root to a tab's screen. The route name `Faculty` stands for the staff
+ * search in `Students Tab` and for a faculty student's own menu in `StudentDetails Tab`, so code
+ * never navigates to it by its bare name: these routes always name the tab as well.
+ */
+
+/** `Main` → `Tab` → `tab` → `screen` with `params`. */
+export function tabRoute(
+  tab: keyof MainTabParamList,
+  screen: string,
+  params?: object,
+): RouteRecord {
+  return {
+    name: 'Main',
+    params: { screen: 'Tab', params: { screen: tab, params: { screen, params } } },
+  };
+}
+
+/** The staff student search (`Students Tab` → `Faculty`). */
+export function staffSearchRoute(params?: StaffSearchParams): RouteRecord {
+  return tabRoute('Students Tab', 'Faculty', params);
+}
+
+/** A student's own menu (`StudentDetails Tab` → `Faculty` or `Student`). */
+export function ownStudentMenuRoute(user: Pick<UserRecord, 'userId' | 'isFaculty'>): RouteRecord {
+  return tabRoute('StudentDetails Tab', user.isFaculty ? 'Faculty' : 'Student', {
+    studentId: user.userId,
+  });
+}

@@ -1,0 +1,4 @@
+import { placeholderScreen } from '../placeholderScreen';
+
+/** The onboarding shown once per role. */
+export const BoardingModal = placeholderScreen('BoardingModal');

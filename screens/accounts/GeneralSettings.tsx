@@ -1,0 +1,4 @@
+import { placeholderScreen } from '../placeholderScreen';
+
+/** The general settings. */
+export const GeneralSettings = placeholderScreen('GeneralSettings');

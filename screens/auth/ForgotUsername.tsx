@@ -1,0 +1,4 @@
+import { placeholderScreen } from '../placeholderScreen';
+
+/** User-name recovery by e-mail. */
+export const ForgotUsername = placeholderScreen('ForgotUsername');

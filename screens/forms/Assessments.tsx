@@ -1,0 +1,4 @@
+import { placeholderScreen } from '../placeholderScreen';
+
+/** A student's assessments. */
+export const Assessments = placeholderScreen('Assessments');

@@ -1,0 +1,4 @@
+import { placeholderScreen } from '../placeholderScreen';
+
+/** An automatic evaluation. */
+export const AutoEvaluation = placeholderScreen('AutoEvaluation');

@@ -1,0 +1,4 @@
+import { placeholderScreen } from '../placeholderScreen';
+
+/** The result of an automatic evaluation. */
+export const AutoEvaluationResults = placeholderScreen('AutoEvaluationResults');

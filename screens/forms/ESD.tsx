@@ -1,0 +1,4 @@
+import { placeholderScreen } from '../placeholderScreen';
+
+/** An electronically signed document. */
+export const ESD = placeholderScreen('ESD');

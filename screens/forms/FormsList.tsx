@@ -1,0 +1,4 @@
+import { placeholderScreen } from '../placeholderScreen';
+
+/** A student's forms list. */
+export const FormsList = placeholderScreen('FormsList');

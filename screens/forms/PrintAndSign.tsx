@@ -1,0 +1,4 @@
+import { placeholderScreen } from '../placeholderScreen';
+
+/** A print-and-sign requirement. */
+export const PrintAndSign = placeholderScreen('PrintAndSign');

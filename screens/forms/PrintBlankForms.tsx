@@ -1,0 +1,4 @@
+import { placeholderScreen } from '../placeholderScreen';
+
+/** The blank forms to print. */
+export const PrintBlankForms = placeholderScreen('PrintBlankForms');

@@ -1,0 +1,4 @@
+import { placeholderScreen } from '../placeholderScreen';
+
+/** A tracker question. */
+export const TrackerYesNoText = placeholderScreen('TrackerYesNoText');

@@ -1,0 +1,4 @@
+import { placeholderScreen } from '../placeholderScreen';
+
+/** The document viewer. */
+export const ViewDocumentScreen = placeholderScreen('ViewDocumentScreen');

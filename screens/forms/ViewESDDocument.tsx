@@ -1,0 +1,4 @@
+import { placeholderScreen } from '../placeholderScreen';
+
+/** A signed document. */
+export const ViewESDDocument = placeholderScreen('ViewESDDocument');

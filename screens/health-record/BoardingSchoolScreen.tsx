@@ -1,0 +1,4 @@
+import { placeholderScreen } from '../placeholderScreen';
+
+/** The boarding school editor. */
+export const BoardingSchoolScreen = placeholderScreen('BoardingSchoolScreen');

@@ -1,0 +1,4 @@
+import { placeholderScreen } from '../placeholderScreen';
+
+/** The allergy editor. */
+export const EditAllergy = placeholderScreen('EditAllergy');

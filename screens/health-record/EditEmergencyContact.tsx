@@ -1,0 +1,4 @@
+import { placeholderScreen } from '../placeholderScreen';
+
+/** The emergency contact editor. */
+export const EditEmergencyContact = placeholderScreen('EditEmergencyContact');

@@ -1,0 +1,4 @@
+import { placeholderScreen } from '../placeholderScreen';
+
+/** The healthcare provider editor. */
+export const EditHealthcareProvider = placeholderScreen('EditHealthcareProvider');

@@ -1,0 +1,4 @@
+import { placeholderScreen } from '../placeholderScreen';
+
+/** The insurance editor. */
+export const EditInsurance = placeholderScreen('EditInsurance');

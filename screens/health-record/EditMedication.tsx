@@ -1,0 +1,4 @@
+import { placeholderScreen } from '../placeholderScreen';
+
+/** The medication editor. */
+export const EditMedication = placeholderScreen('EditMedication');

@@ -1,0 +1,4 @@
+import { placeholderScreen } from '../placeholderScreen';
+
+/** The over-the-counter medications. */
+export const OTCMedications = placeholderScreen('OTCMedications');

@@ -1,0 +1,4 @@
+import { placeholderScreen } from '../placeholderScreen';
+
+/** The injury status list. */
+export const InjuryListScreen = placeholderScreen('InjuryListScreen');

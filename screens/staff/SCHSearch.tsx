@@ -1,0 +1,4 @@
+import { placeholderScreen } from '../placeholderScreen';
+
+/** The staff student search. */
+export const SCHSearch = placeholderScreen('SCHSearch');

@@ -1,0 +1,4 @@
+import { placeholderScreen } from '../placeholderScreen';
+
+/** The staff search's filters. */
+export const SearchFilterModal = placeholderScreen('SearchFilterModal');

@@ -1,0 +1,4 @@
+import { placeholderScreen } from '../placeholderScreen';
+
+/** One treatment note. */
+export const TreatmentNotesDetail = placeholderScreen('TreatmentNotesDetail');

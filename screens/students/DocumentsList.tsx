@@ -1,0 +1,4 @@
+import { placeholderScreen } from '../placeholderScreen';
+
+/** A student's requirement documents. */
+export const DocumentsList = placeholderScreen('DocumentsList');

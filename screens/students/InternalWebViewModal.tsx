@@ -1,0 +1,4 @@
+import { placeholderScreen } from '../placeholderScreen';
+
+/** A web page shown inside the app. */
+export const InternalWebViewModal = placeholderScreen('InternalWebViewModal');

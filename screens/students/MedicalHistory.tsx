@@ -1,0 +1,4 @@
+import { placeholderScreen } from '../placeholderScreen';
+
+/** A student's medical history. */
+export const MedicalHistory = placeholderScreen('MedicalHistory');

@@ -1,0 +1,1 @@
+export { DropDownInput, type DropDownInputProps } from './DropDownInput';

@@ -1,0 +1,87 @@
+import type { StyleProp, ViewStyle } from 'react-native';
+
+import type { FieldStatusValue } from '../../domain/constants';
+import type { TextFieldInputProps } from './inputs/TextFieldInput';
+
+/** One choice of a choice input. */
+export interface ListOption {
+  label: string;
+  /** What is stored when the option is chosen. */
+  value: string | number | null;
+  key?: string;
+  /** Rows of the list picker. */
+  id?: string | number;
+  /** The `value` of the category row the option is listed under (dropdowns). */
+  parent?: string | number;
+  name?: string;
+}
+
+/** One titled group of rows of the list picker. */
+export interface ListSection {
+  title: string;
+  data: ListOption[];
+}
+
+export type FormInputType =
+  'text' | 'checkboxGroup' | 'radioGroup' | 'date' | 'dropdown' | 'yesNoUnknown' | 'listModal';
+
+/** A text, a dotted text reaching into a record value, or a question id. */
+export type FieldName = string | number;
+
+/** The text field's own properties, which a form field passes on unchanged. */
+type TextWidgetProps = Omit<
+  TextFieldInputProps,
+  | 'label'
+  | 'value'
+  | 'onChange'
+  | 'onChangeValue'
+  | 'hasError'
+  | 'errorMessage'
+  | 'isDisabled'
+  | 'readOnly'
+>;
+
+/** What a screen passes to `FormField`. */
+export interface FormFieldProps extends TextWidgetProps {
+  name: FieldName;
+  label?: string;
+  /** A text outside the known kinds draws an error in the field's place. */
+  inputType: FormInputType | (string & {});
+  fieldStatus?: FieldStatusValue | number | null;
+  readOnly?: boolean;
+  isDisabled?: boolean;
+  /** When false, an error shows before the field is touched. */
+  validateWithTouch?: boolean;
+  /** The value comes from a draft kept on the device. */
+  isValueModified?: boolean;
+  /**
+   * Told of each new value before it is stored; a text field hands it to its text control as the
+   * raw change handler instead.
+   */
+  onChange?(value: unknown): void;
+  options?: ListOption[];
+  sections?: ListSection[];
+  placeholder?: string;
+  /** Open state of a dropdown, held by the screen. */
+  isVisible?: boolean;
+  onPickerPress?: (isOpen: boolean) => void;
+  optionsContainerStyle?: StyleProp<ViewStyle>;
+  minimumDate?: Date;
+  maximumDate?: Date;
+  /** Computed by the form field; a screen's values are replaced. */
+  hasError?: boolean;
+  errorMessage?: string;
+}
+
+/** What `FormField` hands to the wrapper of an input kind. */
+export interface FormFieldWidgetProps extends Omit<FormFieldProps, 'name' | 'onChange'> {
+  name: string;
+  isRequired: boolean;
+  isDisabled: boolean;
+  /** The current value, or the initial one while there is none. */
+  value: unknown;
+  /** Tells the screen, then stores the value (a text field's only tells the screen). */
+  onChange: (value: unknown) => void;
+  hasError: boolean;
+  errorMessage?: string;
+}

@@ -1,0 +1,109 @@
+import { TouchableOpacity } from 'react-native';
+
+import { navigate } from '../../../app/navigationRef';
+import { BaseIcon } from '../../icons';
+import { Text, TextType } from '../../text';
+import { BORDER_RADIUS, Colors, ScaledSheet, Spacing } from '../../theme';
+import type { ListOption, ListSection } from '../formFieldTypes';
+import { LabelledField } from '../LabelledField';
+
+export interface ListInputProps {
+  label?: string;
+  /** The chosen row's value. */
+  value?: unknown;
+  sections: ListSection[];
+  /** Handed on to the picker. */
+  name?: string;
+  placeholder?: string;
+  onChange: (value: ListOption['value']) => void;
+  required?: boolean;
+  disabled?: boolean;
+  hasError?: boolean;
+  errorMessage?: string;
+}
+
+/** The first row holding the value, in the first section that has one; compared as given. */
+export function findListRow(sections: ListSection[], value: unknown): ListOption | undefined {
+  for (const section of sections) {
+    const row = section.data.find((item) => item.value === value);
+    if (row) return row;
+  }
+  return undefined;
+}
+
+/** A field whose press opens the list picker to choose one row of a sectioned list. */
+export function ListInput({
+  label,
+  value,
+  sections,
+  name,
+  placeholder,
+  onChange,
+  required = false,
+  disabled = false,
+  hasError = false,
+  errorMessage,
+}: ListInputProps) {
+  const chosen = findListRow(sections, value);
+
+  const openPicker = () =>
+    navigate('Modal', {
+      screen: 'ListInputModal',
+      params: {
+        title: label,
+        subtitle: chosen ? `Selected: ${chosen.label}` : 'Select one',
+        sections,
+        value,
+        name,
+        onChange: (picked: ListOption['value']) => onChange(picked),
+      },
+    });
+
+  return (
+    <LabelledField
+      label={label}
+      required={required}
+      hasError={hasError}
+      errorMessage={errorMessage}
+    >
+      <TouchableOpacity
+        testID={name ? `list-input-${name}` : 'list-input'}
+        disabled={disabled}
+        onPress={openPicker}
+        style={[styles.box, disabled && styles.disabled]}
+      >
+        <Text
+          type={TextType.Body}
+          withoutHyperLink
+          color={Colors.Primary}
+          numberOfLines={1}
+          ellipsizeMode="tail"
+          style={styles.text}
+        >
+          {chosen?.label ?? placeholder}
+        </Text>
+        <BaseIcon.MaterialCommunityIcons
+          name="chevron-double-down"
+          size={20}
+          color={Colors.Primary}
+        />
+      </TouchableOpacity>
+    </LabelledField>
+  );
+}
+
+const styles = ScaledSheet.create({
+  box: {
+    minHeight: 50,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: Spacing.XSmall,
+    borderWidth: 1,
+    borderColor: Colors.OnSurface,
+    borderRadius: BORDER_RADIUS,
+    backgroundColor: Colors.Input,
+  },
+  disabled: { opacity: 0.5 },
+  text: { flex: 1, marginRight: Spacing.XXSmall },
+});

@@ -1,0 +1,1 @@
+export { ListInputModal, type ListInputModalParams } from './ListInputModal';

@@ -1,0 +1,9 @@
+export { DueTodayRequirement, type DueTodayRequirementProps } from './DueTodayRequirement';
+export { FormListItem, type FormListItemProps, type FormListRecord } from './FormListItem';
+export { RequirementLink, type RequirementLinkProps } from './RequirementLink';
+export {
+  canEdit,
+  getCanEdit,
+  getStatusLabel,
+  REQUIREMENT_STATUS_LABELS,
+} from './requirementStatus';

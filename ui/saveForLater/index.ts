@@ -1,0 +1,1 @@
+export { SaveForLaterHandler, type SaveForLaterHandlerProps } from './SaveForLaterHandler';
