@@ -4,6 +4,7 @@ import { StatusBar } from 'expo-status-bar';
 import { useEffect } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { KeyboardProvider } from 'react-native-keyboard-controller';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider as StoreProvider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
@@ -53,15 +54,18 @@ export function AppRoot() {
   const fontsReady = useAppFonts();
   return (
     <GestureHandlerRootView style={styles.fill}>
-      <SafeAreaProvider>
-        {secureStorageReady && legacyStoreMoved && fontsReady ? (
-          <AppProviders />
-        ) : (
-          <View style={[styles.fill, styles.centred]} testID="boot-spinner">
-            <ActivityIndicator size="large" color="black" />
-          </View>
-        )}
-      </SafeAreaProvider>
+      {/* Lets the forms' keyboard-aware containers keep the focused input above the keyboard. */}
+      <KeyboardProvider>
+        <SafeAreaProvider>
+          {secureStorageReady && legacyStoreMoved && fontsReady ? (
+            <AppProviders />
+          ) : (
+            <View style={[styles.fill, styles.centred]} testID="boot-spinner">
+              <ActivityIndicator size="large" color="black" />
+            </View>
+          )}
+        </SafeAreaProvider>
+      </KeyboardProvider>
     </GestureHandlerRootView>
   );
 }

@@ -32,6 +32,9 @@ jest.mock('react-native-device-info', () =>
   require('react-native-device-info/jest/react-native-device-info-mock'),
 );
 jest.mock('react-native-permissions', () => require('react-native-permissions/mock'));
+jest.mock('react-native-keyboard-controller', () =>
+  require('react-native-keyboard-controller/jest'),
+);
 jest.mock('react-native-localize', () => require('react-native-localize/mock'));
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
@@ -222,3 +225,6 @@ globalThis.requestIdleCallback ??= (callback: IdleRequestCallback) =>
     () => callback({ didTimeout: false, timeRemaining: () => 50 }),
     0,
   ) as unknown as number;
+
+// The update service reloads the app's code natively; tests only see that it was asked to.
+jest.mock('expo-updates', () => ({ reloadAsync: jest.fn(async () => undefined) }));

@@ -19,5 +19,6 @@ export * from './pager';
 export * from './popups';
 export * from './requirements';
 export * from './saveForLater';
+export * from './serverInputs';
 export * from './text';
 export * from './theme';

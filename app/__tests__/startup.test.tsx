@@ -12,12 +12,15 @@ type Loaded = {
 function load(): Loaded {
   let loaded!: Loaded;
   jest.isolateModules(() => {
+    // Each simulated start needs its own module instances, which only require() can give here.
+    /* eslint-disable @typescript-eslint/no-require-imports */
     loaded = {
       startup: require('../startup'),
       messaging: require('@react-native-firebase/messaging'),
       permissions: require('react-native-permissions'),
       analytics: require('@react-native-firebase/analytics'),
     };
+    /* eslint-enable @typescript-eslint/no-require-imports */
   });
   return loaded;
 }

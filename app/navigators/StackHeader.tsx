@@ -2,7 +2,7 @@ import type { NativeStackHeaderProps } from '@react-navigation/native-stack';
 import { Platform, StyleSheet, View, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { NavHeaderLeft, NavHeaderTitle } from '../../ui/components';
+import { NavHeaderLeft, NavHeaderTitle, Spacing } from '../../ui/components';
 
 // The native header cannot be given a height, so the app's stacks draw this bar instead.
 export const HEADER_HEIGHT = Platform.OS === 'ios' ? 120 : 80;
@@ -38,5 +38,5 @@ export function StackHeader({ options, back }: NativeStackHeaderProps) {
 
 const styles = StyleSheet.create({
   bar: { height: HEADER_HEIGHT, flexDirection: 'row', alignItems: 'center' },
-  title: { flex: 1, alignItems: 'flex-start', paddingHorizontal: 12 },
+  title: { flex: 1, alignItems: 'flex-start', paddingHorizontal: Spacing.XSmall },
 });

@@ -22,6 +22,8 @@ export { InputDatePicker, type InputDatePickerProps } from './inputs/InputDatePi
 export { findListRow, ListInput, type ListInputProps } from './inputs/ListInput';
 export { RadioButtonGroup, type RadioButtonGroupProps } from './inputs/RadioButtonGroup';
 export { TextFieldInput, type TextFieldInputProps } from './inputs/TextFieldInput';
+export { TrackerInput, type TrackerInputProps } from './inputs/TrackerInput';
+export { YesNoInput, type YesNoInputProps } from './inputs/YesNoInput';
 export {
   YesNoUnknownInput,
   YesNoUnknownOption,

@@ -5,7 +5,15 @@ import { FieldStatus, MASKS } from '../../domain/constants';
 import { ChipList, FileUploadGallery, InputCheckbox, RadioButtons } from '../choices';
 import { DropDownInput } from '../dropdown';
 import { ESDQuestions } from '../esd';
-import { FormField, FormQuestion, TextFieldInput, type ListOption } from '../forms';
+import {
+  FormField,
+  FormQuestion,
+  TextFieldInput,
+  TrackerInput,
+  YesNoInput,
+  type ListOption,
+} from '../forms';
+import { FormInputField, InputCheck, InputChip } from '../serverInputs';
 import { SAMPLE_IMAGE, SAMPLE_PDF } from './sampleDocuments';
 
 const OPTIONS: ListOption[] = [
@@ -17,6 +25,13 @@ const GROUPED: ListOption[] = [
   { label: 'Food', value: 'food' },
   { label: 'Peanuts', value: 'peanuts', parent: 'food' },
   { label: 'Milk', value: 'milk', parent: 'food' },
+];
+
+const DURATIONS: ListOption[] = [
+  { label: 'Short', value: 'short' },
+  { label: 'Under an hour', value: 'under-hour', parent: 'short' },
+  { label: 'Long', value: 'long' },
+  { label: 'All day', value: 'all-day', parent: 'long' },
 ];
 
 const { REQUIRED, OPTIONAL } = FieldStatus;
@@ -32,9 +47,18 @@ export function FormInputSamples() {
       Grade: 708,
       Asthma: { checkValue: 'Yes', textValue: 'Since 2019' },
       'Allergy Name': 'peanuts',
+      Notes: 'Iced and rested',
+      Duration: 'under-hour',
+      Time: Date.UTC(2024, 2, 7, 14, 30),
+      Share: [],
+      rememberDevice: 'true',
     },
   });
   const [isGradeOpen, setIsGradeOpen] = useState(false);
+  const [recipients, setRecipients] = useState([
+    { label: 'pat@example.com', value: 'pat@example.com' },
+  ]);
+  const [answer, setAnswer] = useState('Yes');
   return (
     <>
       <FormProvider {...form}>
@@ -88,7 +112,61 @@ export function FormInputSamples() {
           fieldStatus={REQUIRED}
           sections={[{ title: 'Food', data: [{ id: 1, label: 'Peanuts', value: 'peanuts' }] }]}
         />
+        <FormInputField name="Name" type="TXT" label="Name" fieldStatus={REQUIRED} />
+        <FormInputField
+          name="Notes"
+          type="TXTBOX"
+          label="Notes"
+          fieldStatus={OPTIONAL}
+          charCount={1024}
+        />
+        <FormInputField
+          name="Duration"
+          type="DDL"
+          label="Duration"
+          fieldStatus={REQUIRED}
+          options={DURATIONS}
+          isListedWithCategory
+        />
+        <FormInputField
+          name="Share"
+          type="MAL"
+          label="Share with"
+          fieldStatus={OPTIONAL}
+          options={OPTIONS}
+          multipleTextPlaceholder="Selected: {count} Parents"
+        />
+        <FormInputField name="Date" type="DATE" label="Date" fieldStatus={REQUIRED} />
+        <FormInputField
+          name="Time"
+          type="DATE"
+          label="Time"
+          fieldStatus={REQUIRED}
+          pickerMode="time"
+        />
+        <FormInputField
+          name="Forms"
+          type="CHECKBOXGROUP"
+          label="Forms"
+          fieldStatus={OPTIONAL}
+          options={OPTIONS}
+        />
+        <InputCheck name="rememberDevice" label="Remember this device for 7 days" leftCheckbox />
+        <InputCheck name="alert" label="Alert" required disabled />
       </FormProvider>
+      <InputChip
+        value={recipients}
+        onChange={(entry) => setRecipients((entries) => [...entries, entry])}
+        inputProps={{ keyboardType: 'email-address', placeholder: 'To:' }}
+      />
+      <TrackerInput label="How many hours of sleep?" value="8" />
+      <TrackerInput
+        trackerType="Yes/No"
+        label="Did the student sleep well?"
+        value={answer}
+        onChange={setAnswer}
+      />
+      <YesNoInput label="Any pain?" value="No" />
       <TextFieldInput label="SSN" withMask mask={MASKS.SSN} value="123456789" />
       <TextFieldInput
         label="With error"
