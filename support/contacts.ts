@@ -1,7 +1,8 @@
 /** Picking a phone number or e-mail address in the device's contact picker. */
 import { presentContactPickerAsync, type ExistingContact } from 'expo-contacts/legacy';
-import { ActionSheetIOS, Alert, type AlertButton } from 'react-native';
+import { ActionSheetIOS } from 'react-native';
 
+import { showAlert, type AlertButton } from './alerts';
 import { isAndroid } from './device';
 
 export interface ContactPhoneSelection {
@@ -71,7 +72,7 @@ function chooseOnAndroid<Value>(title: string, choices: Choice<Value>[]): Promis
       const rest = choices.slice(shown.length);
       buttons.push({ text: 'More', onPress: () => resolve(chooseOnAndroid(title, rest)) });
     }
-    Alert.alert(title, undefined, buttons, { cancelable: true, onDismiss: () => resolve(null) });
+    showAlert(title, undefined, buttons, { cancelable: true, onDismiss: () => resolve(null) });
   });
 }
 
@@ -83,7 +84,7 @@ async function pickDetail<Detail>(
   if (!contact) return null;
   const details = kind.detailsOf(contact);
   if (details.length === 0) {
-    Alert.alert(kind.noneTitle, `${kind.noneMessage}${contact.name}`);
+    showAlert(kind.noneTitle, `${kind.noneMessage}${contact.name}`);
     return null;
   }
   const choose = isAndroid ? chooseOnAndroid : chooseOnIOS;
