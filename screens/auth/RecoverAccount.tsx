@@ -1,4 +1,37 @@
-import { placeholderScreen } from '../placeholderScreen';
+import { useNavigation } from '@react-navigation/native';
+import { StyleSheet, View } from 'react-native';
+
+import { ORVANE_HEALTH_SUPPORT_CREDENTIALS_LINK } from '../../domain/constants';
+import { I18n } from '../../i18n';
+import { Colors, List, type ListRowItem, Spacing, Text } from '../../ui/components';
 
 /** Account recovery: what the user has trouble with. */
-export const RecoverAccount = placeholderScreen('RecoverAccount');
+export function RecoverAccount() {
+  const navigation = useNavigation();
+  const rows: ListRowItem[] = [
+    {
+      id: 'ResetPassword',
+      label: I18n.t('accountRecovery.resetPassword'),
+      onPress: () => navigation.navigate('ResetPassword' as never),
+    },
+    {
+      id: 'RecoverUsername',
+      label: I18n.t('accountRecovery.recoverUsername'),
+      onPress: () => navigation.navigate('RecoverUsername' as never),
+    },
+  ].map((row) => ({ ...row, labelColor: Colors.Secondary, showChevron: false }));
+
+  return (
+    <View style={styles.screen}>
+      <List items={rows} withoutRecyclingList scrollEnabled={false} />
+      <Text linkText="Search Orvane Community for Help" style={styles.help}>
+        {ORVANE_HEALTH_SUPPORT_CREDENTIALS_LINK}
+      </Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Colors.Surface },
+  help: { padding: Spacing.Medium },
+});
