@@ -1,4 +1,157 @@
-import { placeholderScreen } from '../placeholderScreen';
+import { yupResolver } from '@hookform/resolvers/yup';
+import { useRoute, type RouteProp } from '@react-navigation/native';
+import { useState } from 'react';
+import { FormProvider, useForm } from 'react-hook-form';
+import { StyleSheet, View } from 'react-native';
 
-/** The second-factor code check after sign-in. */
-export const MFAModal = placeholderScreen('MFAModal');
+import { FieldStatus } from '../../domain/constants';
+import type { UserRecord } from '../../domain/types';
+import { I18n } from '../../i18n';
+import { useOrvaneAPI } from '../../services';
+import { useOrvaneDataInitializer } from '../../state/dataInitializer';
+import { removeIdentity, removeToken } from '../../storage/keyValueStore';
+import { askUser } from '../../support/helpers';
+import { MFACodeSchema } from '../../support/validation';
+import {
+  BaseModal,
+  Button,
+  ButtonType,
+  FormField,
+  InputCheck,
+  KeyboardAwareContainer,
+  MessageBox,
+  MessageType,
+  scale,
+} from '../../ui/components';
+import { ProductLogo } from '../../ui/ProductLogo';
+import { landAfterSecondFactor, mfaFailureText, returnToSignIn } from './signIn/mfaSession';
+import { useUserDispatch } from './signIn/useUserDispatch';
+
+const REMEMBER_DEVICE = I18n.t('mfa.rememberDevice');
+
+type MFAFormValues = { mfa: string } & Record<string, string | undefined>;
+
+type MFAModalRoute = RouteProp<
+  { MFAModal: { loginResponse?: UserRecord } | undefined },
+  'MFAModal'
+>;
+
+/** Asks for the e-mailed code; only a sign-in that has just asked for one opens it with a user. */
+export function MFAModal() {
+  const user = useRoute<MFAModalRoute>().params?.loginResponse;
+  return user ? <SecondFactorForm user={user} /> : null;
+}
+
+/** Verifies the code, then loads the user's data and lands on the role's home tab. */
+function SecondFactorForm({ user }: { user: UserRecord }) {
+  const api = useOrvaneAPI();
+  const dispatch = useUserDispatch();
+  const { fetchInitialData } = useOrvaneDataInitializer();
+  const [message, setMessage] = useState('');
+  const [isBusy, setIsBusy] = useState(false);
+  const form = useForm<MFAFormValues>({
+    defaultValues: { mfa: '' },
+    resolver: yupResolver(MFACodeSchema) as never,
+    mode: 'onChange',
+  });
+
+  const submitMfaCode = async (values: MFAFormValues) => {
+    setIsBusy(true);
+    try {
+      const reply = await api.user.verifyMFA({
+        mfaCode: values.mfa,
+        username: user.username,
+        dontAskMeFor7Days: values[REMEMBER_DEVICE] === 'true',
+      });
+      if (reply.status === 200) {
+        await fetchInitialData(user);
+        landAfterSecondFactor(user);
+      }
+    } catch (failure) {
+      setMessage(mfaFailureText(failure));
+    } finally {
+      setIsBusy(false);
+    }
+  };
+
+  const resendMfaEmail = async () => {
+    setIsBusy(true);
+    try {
+      await api.user.resendMFA({ userId: user.userId });
+      setMessage(I18n.t('mfa.emailReSended'));
+    } catch (failure) {
+      setMessage(mfaFailureText(failure));
+    } finally {
+      setIsBusy(false);
+    }
+  };
+
+  // A session that never passed the second factor must not stay usable.
+  const abandon = () => {
+    removeToken();
+    removeIdentity();
+    dispatch({ type: 'sessionTimeout', payload: false });
+    returnToSignIn();
+  };
+
+  const askToClose = () =>
+    askUser({
+      title: I18n.t('mfa.wantToCancel'),
+      description: I18n.t('mfa.closingModalNote'),
+      onAccept: abandon,
+      onDenied: () => {},
+    });
+
+  return (
+    <BaseModal
+      isFullScreen
+      withSeparator={false}
+      isLoading={isBusy}
+      onClosePress={askToClose}
+      onBackdropPress={abandon}
+    >
+      <KeyboardAwareContainer>
+        <FormProvider {...form}>
+          <View style={styles.body}>
+            <ProductLogo width={scale(300)} height={scale(120)} style={styles.logo} />
+            <MessageBox type={MessageType.plain} messages={message || I18n.t('mfa.emailSended')} />
+            <FormField
+              name="mfa"
+              inputType="text"
+              fieldStatus={FieldStatus.OPTIONAL}
+              label={I18n.t('mfa.authenticationCode')}
+              testID="multifactor-code-input"
+              accessibilityLabel="multifactor-code-input"
+              keyboardType="number-pad"
+              charCount={6}
+              placeholder="------"
+              textAlign="center"
+              textContentType="oneTimeCode"
+              autoCapitalize="none"
+              autoCorrect={false}
+              isLowerCaseValue
+            />
+            <InputCheck name={REMEMBER_DEVICE} leftCheckbox />
+            <Button
+              testID="login-button"
+              title={I18n.t('mfa.verifyCode')}
+              onPress={form.handleSubmit(submitMfaCode)}
+              isDisabled={!form.formState.isValid || isBusy}
+            />
+            <Button
+              type={ButtonType.TextButton}
+              title="Send me another email"
+              onPress={resendMfaEmail}
+              isDisabled={isBusy}
+            />
+          </View>
+        </FormProvider>
+      </KeyboardAwareContainer>
+    </BaseModal>
+  );
+}
+
+const styles = StyleSheet.create({
+  body: { padding: 16, gap: 12 },
+  logo: { alignSelf: 'center' },
+});

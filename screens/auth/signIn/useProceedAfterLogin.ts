@@ -1,0 +1,39 @@
+import { useEffect, useState } from 'react';
+
+import type { UserRecord } from '../../../domain/types';
+import { useOrvaneDataInitializer } from '../../../state/dataInitializer';
+import { SLICES, useAppDispatch } from '../../../state/store';
+import { landOnHomeTab, openMFAModal } from './userRecord';
+
+const { clearSudentFormsState } = SLICES.REQUIREMENTS.requirementsActions;
+
+export interface ProceedAfterLogin {
+  /** Second factor, or data load then landing, for the user just signed in. */
+  proceedAfterLogin: (user: UserRecord) => Promise<void>;
+  /** The data initializer is loading. */
+  isLoadingData: boolean;
+}
+
+/** What follows a sign-in on the sign-in screen; lands once the load has ended. */
+export function useProceedAfterLogin(): ProceedAfterLogin {
+  const appDispatch = useAppDispatch();
+  const { fetchInitialData, loading } = useOrvaneDataInitializer();
+  const [loadedUser, setLoadedUser] = useState<UserRecord>();
+
+  useEffect(() => {
+    if (loadedUser && !loading) landOnHomeTab(loadedUser);
+  }, [loadedUser, loading]);
+
+  const proceedAfterLogin = async (user: UserRecord) => {
+    appDispatch(clearSudentFormsState());
+    if (user.isMFARequired) {
+      openMFAModal(user);
+      return;
+    }
+    // The load reports its own failures; it never stops the landing.
+    await fetchInitialData(user);
+    setLoadedUser(user);
+  };
+
+  return { proceedAfterLogin, isLoadingData: loading };
+}

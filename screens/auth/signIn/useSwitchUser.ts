@@ -1,0 +1,82 @@
+import { useMutation } from '@tanstack/react-query';
+import type { Dispatch } from 'react';
+
+import { navigate, resetRoot } from '../../../app/navigationRef';
+import { findUsernameSaved } from '../../../domain/roles';
+import type { LoginReply, UserRecord } from '../../../domain/types';
+import { useOrvaneAPI } from '../../../services';
+import {
+  useSettingsContext,
+  useUserContext,
+  type UserContextAction,
+} from '../../../state/contexts';
+import { handleUserPermissions } from '../../../state/permissions';
+import { getUser } from '../../../storage/keychainAccounts';
+import { trackLogin, TrackLoginMethod } from '../../../support/analytics';
+import { useLogger } from '../../../support/logger';
+import { LoggerMessagesKey } from '../../../support/loggerMessages';
+import { buildUserRecord, openMFAModal, trackedUserOf } from './userRecord';
+
+export interface SwitchUserValues {
+  /** Normalised. */
+  username: string;
+}
+
+const SIGN_IN_ROUTE = { name: 'Auth', params: { screen: 'Login' } };
+
+/**
+ * Switches to another remembered account. When its sign-in still asks for the second factor, the
+ * MFA modal takes over (it loads and lands) and `onSuccess` is not called.
+ */
+export function useSwitchUser(
+  dispatch: Dispatch<UserContextAction>,
+  onSuccess?: (user: UserRecord) => void,
+) {
+  const api = useOrvaneAPI();
+  const { logger } = useLogger();
+  const { state: userState } = useUserContext();
+  const { state: settings } = useSettingsContext();
+  const method = settings.biometric.isEnabled
+    ? TrackLoginMethod.BIOMETRICS
+    : TrackLoginMethod.PASSWORD;
+
+  return useMutation({
+    mutationFn: async ({ username }: SwitchUserValues): Promise<LoginReply | undefined> => {
+      dispatch({ type: 'resetPermissions' });
+      if (!findUsernameSaved(username, userState.usersSaved)) {
+        navigate('Login', { username });
+        return undefined;
+      }
+      let password: string | undefined;
+      try {
+        password = (await getUser(username))?.password;
+      } catch {
+        return undefined;
+      }
+      if (password === undefined) {
+        dispatch({ type: 'logout' });
+        resetRoot([SIGN_IN_ROUTE]);
+        return undefined;
+      }
+      // A switch never asks the service to e-mail a code.
+      return (await api.user.login({ username, password, sendMFACode: false })).data;
+    },
+    onSuccess: async (response, { username }) => {
+      if (!response) return;
+      const user = buildUserRecord(response, username);
+      await handleUserPermissions(user, dispatch);
+      void trackLogin(trackedUserOf(response), method);
+      dispatch({ type: 'switchUser', payload: user });
+      if (user.isMFARequired) openMFAModal(user);
+      else onSuccess?.(user);
+      // The reply carries the session token: it is reported without it.
+      logger.success({ key: LoggerMessagesKey.SWITCH_USER_SUCCESS });
+    },
+    onError: (failure) =>
+      logger.error({
+        key: LoggerMessagesKey.SWITCH_USER_FAILED,
+        data: failure,
+        skipFeedback: true,
+      }),
+  });
+}
