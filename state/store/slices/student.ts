@@ -16,6 +16,7 @@ export interface StudentState {
 export const StudentActions = {
   VIEW_STUDENT: 'viewStudent',
   SET_STUDENT_CONDITIONAL_QUESTION_STATE: 'setStudentConditionalQuestionState',
+  FORGET_CURRENT_STUDENT: 'forgetCurrentStudent',
 } as const;
 
 const initialState: StudentState = {
@@ -36,6 +37,10 @@ const studentSlice = createSlice({
       { payload }: PayloadAction<{ studentId: WireId; state: string }>,
     ) => {
       state.data.studentsConditionalQuestionState[payload.studentId] = payload.state;
+    },
+    // The conditional-question marks stay: they last until the app restarts.
+    [StudentActions.FORGET_CURRENT_STUDENT]: (state) => {
+      state.data.currentStudent = {};
     },
   },
 });

@@ -1,0 +1,37 @@
+import type { RouteRecord } from '../../../app/navigationRef';
+import {
+  ownStudentMenuRoute,
+  staffSearchRoute,
+  tabRoute,
+  type StaffSearchParams,
+} from '../../../app/routes';
+import { Roles } from '../../../domain/roles';
+import type { UserRecord } from '../../../domain/types';
+
+type RoutedUser = Pick<UserRecord, 'role' | 'userId' | 'isFaculty'>;
+
+/** A switched-in staff account starts a fresh search: no filter of the previous one applies. */
+export const UNFILTERED_STAFF_SEARCH: StaffSearchParams = {
+  selectedTrackers: {},
+  selectedGroups: {},
+  searchCriteria: 'searchByOR',
+};
+
+/** Where the account's own row leads: the tab the account works in. */
+export function ownAccountRouteOf(user: RoutedUser): RouteRecord {
+  switch (user.role) {
+    case Roles.student:
+      return ownStudentMenuRoute(user);
+    case Roles.faculty:
+      return { name: 'Main', params: { screen: 'Tab', params: { screen: 'Students Tab' } } };
+    default:
+      return tabRoute('Students Tab', 'Students');
+  }
+}
+
+/** Where a switch to the account lands. */
+export function switchLandingRouteOf(user: RoutedUser): RouteRecord {
+  return user.role === Roles.faculty
+    ? staffSearchRoute(UNFILTERED_STAFF_SEARCH)
+    : ownAccountRouteOf(user);
+}
