@@ -1,4 +1,76 @@
-import { placeholderScreen } from '../placeholderScreen';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useCallback, useLayoutEffect, useMemo } from 'react';
+import { StyleSheet, View } from 'react-native';
 
-/** A student's forms list. */
-export const FormsList = placeholderScreen('FormsList');
+import type { FormListParams, FormsStackParamList } from '../../app/routes';
+import { navigateToForm } from '../../domain/formRouting';
+import type { StudentRequirement, UserRecord } from '../../domain/types';
+import { useUserContext } from '../../state/contexts';
+import { Colors, LoadingIndicator } from '../../ui/components';
+import { FormsSectionList } from './formsList/FormsSectionList';
+import { PrintBlankFormsButton } from './formsList/PrintBlankFormsButton';
+import { TrackerInstructionsRow } from './formsList/TrackerInstructionsRow';
+import { useRefreshOnFocus } from './formsList/useRefreshOnFocus';
+import { useStudentForms } from './formsList/useStudentForms';
+import { useTrackerDocument } from './formsList/useTrackerDocument';
+
+type FormsListProps = NativeStackScreenProps<FormsStackParamList, 'FormList'>;
+
+/** A student's requirements, open ones first, with the tracker's instructions and blank forms. */
+export function FormsList({ route, navigation }: FormsListProps) {
+  const user = useUserContext().state.currentUser;
+  const params = route.params;
+
+  useLayoutEffect(() => {
+    navigation.setOptions({
+      headerRight: () => (
+        <PrintBlankFormsButton onPress={() => navigation.navigate('PrintBlankFormsScreen')} />
+      ),
+    });
+  }, [navigation]);
+
+  // The session can end under the screen (inactivity); nothing is drawn for no one.
+  if (!user || params?.studentId == null) return null;
+  return <StudentFormsList user={user} params={params} />;
+}
+
+interface StudentFormsListProps {
+  user: UserRecord;
+  params: FormListParams;
+}
+
+function StudentFormsList({ user, params: { studentId, student } }: StudentFormsListProps) {
+  useRefreshOnFocus(user, studentId);
+  const { isWaitingForList, sections, trackerGuideline } = useStudentForms(studentId);
+  const { openTrackerDocument, isOpening } = useTrackerDocument({
+    studentId,
+    trackerId: student?.trackerId,
+  });
+
+  // The route's id wins over whatever id the records carry.
+  const studentRecord = useMemo(() => ({ ...student, studentId }), [student, studentId]);
+  const openRequirement = useCallback(
+    (requirement: StudentRequirement) =>
+      navigateToForm({ requirement: { ...requirement, studentId }, student: studentRecord }),
+    [studentRecord, studentId],
+  );
+
+  if (isWaitingForList) return <LoadingIndicator overlay />;
+  return (
+    <View style={styles.screen} testID="forms-list-screen">
+      <FormsSectionList
+        sections={sections}
+        student={studentRecord}
+        onRequirementPress={openRequirement}
+        header={
+          trackerGuideline && (
+            <TrackerInstructionsRow guideline={trackerGuideline} onPress={openTrackerDocument} />
+          )
+        }
+      />
+      {isOpening && <LoadingIndicator overlay />}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ screen: { flex: 1, backgroundColor: Colors.Background } });
