@@ -228,3 +228,16 @@ globalThis.requestIdleCallback ??= (callback: IdleRequestCallback) =>
 
 // The update service reloads the app's code natively; tests only see that it was asked to.
 jest.mock('expo-updates', () => ({ reloadAsync: jest.fn(async () => undefined) }));
+
+// The store's version is looked up over the network; by default the running version is the latest.
+jest.mock('react-native-version-check', () => ({
+  __esModule: true,
+  default: {
+    needUpdate: jest.fn(async () => ({
+      isNeeded: false,
+      storeUrl: '',
+      currentVersion: '1.0.0',
+      latestVersion: '1.0.0',
+    })),
+  },
+}));

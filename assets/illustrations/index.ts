@@ -4,3 +4,4 @@ export { LoginIcon, LoginOrvaneIcon } from './signInArtwork';
 export { BackgroundColor, ForegroundColor, type SplashLayerProps } from './splashBackdrop';
 export { TodoCompletedIllustration } from './TodoCompletedIllustration';
 export { TodoIncompletedIllustration } from './TodoIncompletedIllustration';
+export { UpdateAvailableArtwork, type UpdateAvailableArtworkProps } from './UpdateAvailableArtwork';

@@ -1,10 +1,13 @@
 import { StyleSheet, View } from 'react-native';
 
 import { navigate } from '../../app/navigationRef';
+import { UpdateAvailableArtwork } from '../../assets/illustrations';
+import { I18n } from '../../i18n';
 import { ENV } from '../../services/environments';
 import { useEnvironmentContext } from '../../state/contexts';
 import { isAndroid } from '../../support/device';
 import {
+  AlertPopUp,
   Button,
   ButtonType,
   Colors,
@@ -34,6 +37,15 @@ export function LoginScreen() {
 
   return (
     <>
+      <AlertPopUp
+        isVisible={screen.updatePrompt.isVisible}
+        title={I18n.t('common.updateAvailable')}
+        description={I18n.t('common.newVersionDescription')}
+        renderImage={() => <UpdateAvailableArtwork width={scale(300)} height={scale(80)} />}
+        actionLabel="Update"
+        onActionPress={screen.updatePrompt.openStore}
+        onClosePress={screen.updatePrompt.hide}
+      />
       {screen.isLoading && <LoadingIndicator overlay />}
       <KeyboardAwareContainer>
         <View style={styles.screen} testID="login-screen">
@@ -57,7 +69,7 @@ export function LoginScreen() {
           )}
           <LoginForm
             // A new prefill replaces whatever was typed.
-            key={screen.prefillName ?? ''}
+            key={screen.formKey}
             prefillName={screen.prefillName}
             isServerRunning={screen.isServerRunning}
             offersSavedAccounts={isAndroid && !screen.isAddingNewAccount && screen.isPasscodeActive}

@@ -4,10 +4,18 @@ import { useEffect, useState } from 'react';
 
 import type { SignInParamList } from '../../../app/routes';
 import { findUsernameSaved } from '../../../domain/roles';
-import { useFormsStateContext, useSettingsContext, useUserContext } from '../../../state/contexts';
+import {
+  useFormsStateContext,
+  useLogger,
+  useSettingsContext,
+  useUserContext,
+} from '../../../state/contexts';
 import { SLICES, useAppDispatch } from '../../../state/store';
 import { useMessagingToken } from '../../../state/useMessagingToken';
 import { useServerStatus } from '../../../state/useServerStatus';
+import { LoggerMessagesKey } from '../../../support/loggerMessages';
+import { checkStoreVersion } from '../../../support/storeVersion';
+import { openLink } from '../../../ui/text/openLink';
 import { failureMessageOf, getLoginButtonTitle, getLoginErrorText } from './loginTexts';
 import { useAuthenticateUser } from './useAuthenticateUser';
 import { useLogin } from './useLogin';
@@ -19,6 +27,13 @@ export interface LoginFormValues {
   username: string;
   password: string;
 }
+
+interface UpdatePromptState {
+  isVisible: boolean;
+  storeUrl: string;
+}
+
+const HIDDEN_PROMPT: UpdatePromptState = { isVisible: false, storeUrl: '' };
 
 const { setInstallAppDate } = SLICES.APP_RATING.appRatingActions;
 
@@ -38,6 +53,8 @@ export function useLoginScreen() {
   const appDispatch = useAppDispatch();
   const { isServerRunning, isLoadingServerStatus } = useServerStatus();
   const { token: pushToken } = useMessagingToken();
+  const { logger } = useLogger();
+  const [updatePrompt, setUpdatePrompt] = useState(HIDDEN_PROMPT);
 
   const [errorText, setErrorText] = useState(params?.errorMessage);
   const login = useLogin(dispatch);
@@ -58,14 +75,39 @@ export function useLoginScreen() {
     : (params?.username ?? userState.defaultUserName);
   const isBusy = login.isPending || authenticate.isPending || registration.isPending;
 
+  // A name picked from the saved accounts re-creates the form even when it equals the prefill,
+  // or a name typed meanwhile would stay.
+  const [formVersion, setFormVersion] = useState({ params, count: 0 });
+  if (formVersion.params !== params) setFormVersion({ params, count: formVersion.count + 1 });
+
   useEffect(() => {
+    let isMounted = true;
     if (isAddingNewAccount) {
       navigation.setOptions({ headerShown: true });
     } else {
       dispatch({ type: 'logout' });
+      checkStoreVersion().then(
+        (answer) => {
+          if (!isMounted) return;
+          if (answer.isNeeded) setUpdatePrompt({ isVisible: true, storeUrl: answer.storeUrl });
+          logger.success({ key: LoggerMessagesKey.CHECK_APP_STORE_VERSION_SUCCESS, data: answer });
+        },
+        (failure: unknown) => {
+          if (!isMounted) return;
+          // The user did not ask for the check: its failure is no news to them.
+          logger.error({
+            key: LoggerMessagesKey.CHECK_APP_STORE_VERSION_FAILED,
+            data: failure,
+            skipFeedback: true,
+          });
+        },
+      );
       formsDispatch?.({ type: 'resetIncompleteCount' });
     }
     appDispatch(setInstallAppDate(Date.now()));
+    return () => {
+      isMounted = false;
+    };
     // Once per visit of the screen.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
@@ -103,6 +145,13 @@ export function useLoginScreen() {
 
   return {
     prefillName,
+    formKey: `${formVersion.count}:${prefillName ?? ''}`,
+    updatePrompt: {
+      isVisible: updatePrompt.isVisible,
+      // Opening the store leaves the prompt up for when the user comes back.
+      openStore: () => void openLink(updatePrompt.storeUrl),
+      hide: () => setUpdatePrompt(HIDDEN_PROMPT),
+    },
     isAddingNewAccount,
     isLoading: isBusy || isLoadingData,
     isServerRunning,
