@@ -1,4 +1,34 @@
-import { placeholderScreen } from '../placeholderScreen';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
-/** A student's clinic alerts. */
-export const ClinicAlerts = placeholderScreen('ClinicAlerts');
+import type { MainStackParamList } from '../../app/routes';
+import { EmptyList, LoadingIndicator } from '../../ui/components';
+import { ClinicAlertBox } from './clinicAlerts/ClinicAlertBox';
+import { useClinicAlert } from './clinicAlerts/useClinicAlert';
+
+const NO_ALERT_TITLE = 'No clinic alert';
+const LOAD_FAILED_TITLE = 'Clinic alert not loaded';
+const LOAD_FAILED_SUBTITLE =
+  'The clinic alert could not be loaded, so the student may still have one. Please try again.';
+const TRY_AGAIN = 'Try Again';
+
+type ClinicAlertsProps = NativeStackScreenProps<MainStackParamList, 'ClinicAlerts'>;
+
+/** A student's clinic alert, read only. */
+export function ClinicAlerts({ route }: ClinicAlertsProps) {
+  const { alert, isLoading, hasFailed, retry } = useClinicAlert(route.params?.studentId ?? null);
+
+  if (isLoading) return <LoadingIndicator overlay />;
+  // A failed load must not pass for "no alert": staff act on what this screen says.
+  if (hasFailed) {
+    return (
+      <EmptyList
+        title={LOAD_FAILED_TITLE}
+        subtitle={LOAD_FAILED_SUBTITLE}
+        buttonLabel={TRY_AGAIN}
+        onButtonPress={retry}
+      />
+    );
+  }
+  if (!alert) return <EmptyList title={NO_ALERT_TITLE} />;
+  return <ClinicAlertBox alert={alert} />;
+}

@@ -1,4 +1,62 @@
-import { placeholderScreen } from '../placeholderScreen';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { SectionList, StyleSheet } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
 
-/** The requirements due today, for all students. */
-export const DueToday = placeholderScreen('DueToday');
+import type { MainStackParamList } from '../../app/routes';
+import { navigateToForm } from '../../domain/formRouting';
+import type { StudentRequirement } from '../../domain/types';
+import { Colors, DueTodayRequirement, EmptyList, LoadingIndicator } from '../../ui/components';
+import { DueTodaySectionHeader } from './studentsList/DueTodaySectionHeader';
+import { useDueTodaySections, type DueTodaySection } from './studentsList/useDueTodaySections';
+
+const NOTHING_DUE_TITLE = 'You have no action items due today!';
+
+type DueTodayProps = NativeStackScreenProps<MainStackParamList, 'DueToday'>;
+
+const keyOf = (requirement: StudentRequirement, index: number) =>
+  [requirement.requirementName, requirement.status, requirement.trackerCustomItemId, index].join(
+    '_',
+  );
+
+function renderRequirement({
+  item,
+  section,
+}: {
+  item: StudentRequirement;
+  section: DueTodaySection;
+}) {
+  const { student } = section;
+  // The student menu's conditional-question reminder is not shown from here.
+  return (
+    <DueTodayRequirement
+      requirement={item}
+      student={student}
+      onViewPress={(requirement) => navigateToForm({ requirement, student })}
+      onEditPress={(requirement) => navigateToForm({ requirement, student, edit: true })}
+    />
+  );
+}
+
+/** What is due today, student by student, whatever its status. */
+export function DueToday({ route }: DueTodayProps) {
+  const { isLoading, total, sections } = useDueTodaySections(route.params?.students);
+
+  if (isLoading) return <LoadingIndicator overlay />;
+  if (total === 0) return <EmptyList title={NOTHING_DUE_TITLE} />;
+  return (
+    <SafeAreaView edges={['bottom']} style={styles.screen}>
+      <SectionList
+        testID="due-today-list"
+        sections={sections}
+        keyExtractor={keyOf}
+        renderItem={renderRequirement}
+        renderSectionHeader={({ section }) => <DueTodaySectionHeader label={section.label} />}
+        stickySectionHeadersEnabled
+      />
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Colors.Background },
+});

@@ -1,4 +1,58 @@
-import { placeholderScreen } from '../placeholderScreen';
+import { StyleSheet, View } from 'react-native';
 
-/** A parent's students list. */
-export const MyStudents = placeholderScreen('MyStudents');
+import { I18n } from '../../i18n';
+import {
+  Colors,
+  EmptyList,
+  List,
+  ListItem,
+  LoadingIndicator,
+  Separator,
+} from '../../ui/components';
+import { toStudentRow } from './studentsList/studentRow';
+import { useStudentsList } from './studentsList/useStudentsList';
+import { useStudentsSecondaryTitle } from './studentsList/useStudentsSecondaryTitle';
+
+const NO_STUDENTS_TITLE = 'No Students Enrolled Yet';
+const NO_STUDENTS_SUBTITLE =
+  'No students enrolled. If this seems incorrect or you have questions, please contact your school administration.';
+
+/** A parent's students, each with the number of open requirements, under a due-today row. */
+export function MyStudents() {
+  const { students, openRequirements, isLoading, openDueToday, openStudent } = useStudentsList();
+  useStudentsSecondaryTitle(students.length);
+
+  if (students.length === 0) {
+    // Until the first load ends, "no students" would not be true yet.
+    if (isLoading) return <LoadingIndicator overlay />;
+    return (
+      <EmptyList withoutGoBackButton title={NO_STUDENTS_TITLE} subtitle={NO_STUDENTS_SUBTITLE} />
+    );
+  }
+
+  const rows = students.map((student) =>
+    toStudentRow(student, openRequirements[student.studentId], openStudent),
+  );
+  return (
+    <View style={styles.screen} testID="my-students">
+      <List
+        items={rows}
+        ListHeaderComponent={
+          <>
+            <ListItem
+              testID="due-today-row"
+              label={I18n.t('common.dueToday')}
+              secondaryLabel={I18n.t('common.dueTodayForms')}
+              onPress={openDueToday}
+            />
+            <Separator />
+          </>
+        }
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Colors.Background },
+});

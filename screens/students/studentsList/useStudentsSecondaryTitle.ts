@@ -1,0 +1,27 @@
+import { useIsFocused, useNavigation } from '@react-navigation/native';
+import { useEffect } from 'react';
+
+import type { HeaderTitleParams } from '../../../app/routes';
+import { getUserRoleLabel } from '../../../domain/roles';
+import type { UserRecord } from '../../../domain/types';
+import { useUserContext } from '../../../state/contexts';
+
+/** "dana.whitfield, Parent, 2 students" (the plural stays for one student too). */
+export function getStudentsSecondaryTitle(user: UserRecord, studentCount: number): string {
+  return `${user.username}, ${getUserRoleLabel(user)}, ${studentCount} students`;
+}
+
+/** Keeps the header's second line on who is signed in and how many students they have. */
+export function useStudentsSecondaryTitle(studentCount: number): void {
+  const navigation = useNavigation();
+  const isFocused = useIsFocused();
+  const user = useUserContext().state.currentUser;
+
+  useEffect(() => {
+    if (!isFocused || !user) return;
+    const params: HeaderTitleParams = {
+      secondaryTitle: getStudentsSecondaryTitle(user, studentCount),
+    };
+    navigation.setParams(params as never);
+  }, [isFocused, user, studentCount, navigation]);
+}
