@@ -4,6 +4,14 @@ const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
 
+// tslib's ESM entry re-exports its CommonJS build through a default import, which the web bundle
+// turns into an undefined default (pdf-lib then fails at start); its own ES build has no such step.
+const TSLIB_ES = require.resolve('tslib/tslib.es6.js');
+config.resolver.resolveRequest = (context, moduleName, platform) =>
+  moduleName === 'tslib'
+    ? { type: 'sourceFile', filePath: TSLIB_ES }
+    : context.resolveRequest(context, moduleName, platform);
+
 /** Resolves `from` to `to`, except inside `to` itself (so it can wrap the module it replaces). */
 function swapModule(from, to) {
   const resolveRequest = config.resolver.resolveRequest;

@@ -1,5 +1,5 @@
 import { ActionSheetProvider } from '@expo/react-native-action-sheet';
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { QueryClientProvider } from '@tanstack/react-query';
 import { StatusBar } from 'expo-status-bar';
 import { useEffect } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
@@ -16,10 +16,8 @@ import { useAppFonts } from '../ui/components';
 import { ErrorBoundary } from './ErrorBoundary';
 import { Navigator } from './Navigator';
 import { NetworkCheck } from './NetworkCheck';
+import { queryClient } from './queryClient';
 import { runStartupTasksOnce, useLegacyStoreMoved } from './startup';
-
-/** One query cache for the whole process, shared by every screen. */
-const queryClient = new QueryClient();
 
 /** Everything the app lives in, outermost first; only the environment outlives a crash. */
 function AppProviders() {

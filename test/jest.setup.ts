@@ -6,6 +6,8 @@ import 'react-native-gesture-handler/jestSetup';
 
 import axios from 'axios';
 
+import { queryClient } from '../app/queryClient';
+
 // The app reads its build settings from the app config when its settings module loads.
 jest.mock('expo-constants', () => {
   const actual = jest.requireActual('expo-constants');
@@ -241,3 +243,6 @@ jest.mock('react-native-version-check', () => ({
     })),
   },
 }));
+
+// Full-app renders share the process-wide query cache, whose clean-up timers would keep Jest alive.
+afterAll(() => queryClient.clear());
