@@ -13,7 +13,7 @@ import { normalizeUsername } from '../domain/roles';
 import { BUILD_SETTINGS } from '../services/buildSettings';
 import { getDeviceBiometricLabel, getIsDeviceSecure, isAndroid } from '../support/device';
 import { checkBiometricPermissions, PERMISSIONS_RESULTS } from '../support/permissions';
-import { getBiomatricEnabled } from './keyValueStore';
+import { getBiomatricEnabled, setBiometricEnabled } from './keyValueStore';
 
 /** One remembered account: the user name as typed, and its password. */
 export interface SavedCredentials {
@@ -212,4 +212,73 @@ export async function removeUser(username: string): Promise<void> {
 export async function resetGeneric(username: string): Promise<void> {
   const service = accountEntryService(normalizeUsername(username));
   if (service) await Keychain.resetGenericPassword({ service });
+}
+
+/** The passwords that change protection with biometric sign-in, read under the old one. */
+interface ProtectedPasswords {
+  /** Android writes an entry under another protection only once the old entry is gone. */
+  clear: () => Promise<void>;
+  write: (protection: Protection) => Promise<void>;
+}
+
+async function readProtectedPasswords(
+  primaryUsername: string | undefined,
+  protection: Protection,
+): Promise<ProtectedPasswords | undefined> {
+  if (!isAndroid) {
+    const store = await readSharedStore(readOptions(sharedEntryService(), protection));
+    if (Object.keys(store).length === 0) return undefined;
+    return {
+      clear: async () => {},
+      write: async (next) => {
+        await writeSharedStore(store, next);
+      },
+    };
+  }
+
+  // Only the primary account keeps its password on Android; the others sign in again.
+  const normalizedName = primaryUsername && normalizeUsername(primaryUsername);
+  const service = normalizedName && accountEntryService(normalizedName);
+  if (!normalizedName || !service) return undefined;
+  const entry = await Keychain.getGenericPassword(readOptions(service, protection));
+  if (!entry) return undefined;
+  return {
+    clear: async () => {
+      await Keychain.resetGenericPassword({ service });
+    },
+    // No fallback to the shared entry here: Android never reads an account's password from it.
+    write: async (next) => {
+      await Keychain.setGenericPassword(
+        normalizedName,
+        entry.password,
+        writeOptions(service, next),
+      );
+    },
+  };
+}
+
+/**
+ * Turns biometric sign-in's protection of the stored passwords on or off: stores the flag that
+ * chooses it and writes the passwords again under it (Android: the primary account's entry; iOS:
+ * the shared entry of every account). Writing replaces an entry, so when anything after the read
+ * fails the flag and the passwords are put back as they were before the failure is passed on.
+ * Reading may ask the user to authenticate; a refusal changes nothing.
+ */
+export async function switchBiometricProtection(
+  enabled: boolean,
+  primaryUsername?: string,
+): Promise<void> {
+  const previousFlag = getBiomatricEnabled();
+  const oldProtection = await currentProtection();
+  const passwords = await readProtectedPasswords(primaryUsername, oldProtection);
+  try {
+    await passwords?.clear();
+    setBiometricEnabled(enabled ? 'true' : 'false');
+    await passwords?.write(await currentProtection());
+  } catch (error) {
+    // An unset flag goes back as "false": neither puts the entries behind access control.
+    setBiometricEnabled(previousFlag === 'true' ? 'true' : 'false');
+    await passwords?.write(oldProtection);
+    throw error;
+  }
 }

@@ -1,6 +1,7 @@
 // The browser preview has no credential store, and passwords must never go to localStorage in the
 // clear: remembered accounts last in memory until the page reloads, with no biometry to guard them.
 import { normalizeUsername } from '../domain/roles';
+import { setBiometricEnabled } from './keyValueStore';
 import type { RememberedAccount, SavedCredentialsStore } from './keychainAccounts';
 
 export type {
@@ -35,3 +36,11 @@ export async function removeUser(username: string): Promise<void> {
 }
 
 export async function resetGeneric(_username: string): Promise<void> {}
+
+/** Nothing guards the browser's memory with biometry: only the flag changes. */
+export async function switchBiometricProtection(
+  enabled: boolean,
+  _primaryUsername?: string,
+): Promise<void> {
+  setBiometricEnabled(enabled ? 'true' : 'false');
+}

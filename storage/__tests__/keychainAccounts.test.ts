@@ -30,7 +30,13 @@ function loadOn({
   isDeviceSecure = true,
 }: Device) {
   let loaded:
-    { accounts: typeof Accounts; keychain: jest.Mocked<typeof KeychainModule> } | undefined;
+    | {
+        accounts: typeof Accounts;
+        keychain: jest.Mocked<typeof KeychainModule>;
+        /** The stored biometric flag. */
+        flag: () => string | undefined;
+      }
+    | undefined;
   jest.isolateModules(() => {
     require('react-native').Platform.OS = os;
     const deviceInfo = require('react-native-device-info');
@@ -43,7 +49,11 @@ function loadOn({
     const { storage } = require('../keyValueStore');
     if (biometricEnabled) storage.set('BIOMATRIC_ENABLED', biometricEnabled);
     else storage.remove('BIOMATRIC_ENABLED');
-    loaded = { accounts: require('../keychainAccounts'), keychain };
+    loaded = {
+      accounts: require('../keychainAccounts'),
+      keychain,
+      flag: () => storage.getString('BIOMATRIC_ENABLED'),
+    };
   });
   return loaded!;
 }
@@ -297,5 +307,114 @@ describe('getSavedStore', () => {
       accessGroup: ACCESS_GROUP,
       authenticationPrompt: { title: 'Access required to get your saved accounts.' },
     });
+  });
+});
+
+describe('switchBiometricProtection', () => {
+  it('writes the primary account again behind biometrics on Android, leaving the others', async () => {
+    const { accounts, keychain, flag } = loadOn({ os: 'android', biometryType: 'Fingerprint' });
+    await accounts.upsertUser('dana', 'one');
+    await accounts.upsertUser('riley', 'two');
+    await accounts.switchBiometricProtection(true, 'Dana');
+
+    expect(flag()).toBe('true');
+    expect(keychain.resetGenericPassword).toHaveBeenCalledWith({ service: 'dana' });
+    expect(lastWrite(keychain, 'dana')).toMatchObject({
+      account: 'dana',
+      password: 'one',
+      options: { accessControl: PROTECTED },
+    });
+    expect(lastWrite(keychain, 'riley')?.options?.accessControl).toBeUndefined();
+    expect(await accounts.getUser('dana')).toEqual({ username: 'dana', password: 'one' });
+  });
+
+  it('writes every record of the shared entry again on iOS', async () => {
+    const { accounts, keychain, flag } = loadOn({
+      os: 'ios',
+      biometryType: 'TouchID',
+      biometricEnabled: 'true',
+    });
+    await accounts.upsertUser('dana', 'one');
+    await accounts.upsertUser('riley', 'two');
+    await accounts.switchBiometricProtection(false);
+
+    expect(flag()).toBe('false');
+    expect(lastWrite(keychain, SERVICE)?.options?.accessControl).toBeUndefined();
+    expect((await sharedEntry(keychain))?.store).toEqual({
+      dana: { username: 'dana', password: 'one' },
+      riley: { username: 'riley', password: 'two' },
+    });
+  });
+
+  it.each<[string, Device, string | undefined]>([
+    [
+      'Android without a primary account',
+      { os: 'android', biometryType: 'Fingerprint' },
+      undefined,
+    ],
+    [
+      'Android, the primary has no password',
+      { os: 'android', biometryType: 'Fingerprint' },
+      'dana',
+    ],
+    ['iOS without remembered accounts', { os: 'ios', biometryType: 'TouchID' }, 'dana'],
+  ])('only stores the flag: %s', async (_case, device, primary) => {
+    const { accounts, keychain, flag } = loadOn(device);
+    await accounts.switchBiometricProtection(true, primary);
+    expect(flag()).toBe('true');
+    expect(keychain.setGenericPassword).not.toHaveBeenCalled();
+  });
+
+  it('changes nothing when reading the passwords is refused', async () => {
+    const { accounts, keychain, flag } = loadOn({
+      os: 'android',
+      biometryType: 'Fingerprint',
+      biometricEnabled: 'true',
+    });
+    await accounts.upsertUser('dana', 'one');
+    keychain.setGenericPassword.mockClear();
+    keychain.getGenericPassword.mockRejectedValueOnce(new Error('code: 13, msg: Cancel'));
+
+    await expect(accounts.switchBiometricProtection(false, 'dana')).rejects.toThrow('Cancel');
+    expect(flag()).toBe('true');
+    expect(keychain.resetGenericPassword).not.toHaveBeenCalled();
+    expect(keychain.setGenericPassword).not.toHaveBeenCalled();
+  });
+
+  // iOS deletes an entry before it adds the new one, so a failed write has already lost it.
+  const failDeleting = (keychain: jest.Mocked<typeof KeychainModule>) =>
+    keychain.setGenericPassword.mockImplementationOnce(async (_account, _password, options) => {
+      await keychain.resetGenericPassword(options);
+      throw new Error('The access control cannot be created');
+    });
+
+  it.each<[string, Device, (keychain: jest.Mocked<typeof KeychainModule>) => void]>([
+    [
+      'Android, the write under the new protection',
+      { os: 'android', biometryType: 'Fingerprint' },
+      failDeleting,
+    ],
+    [
+      'Android, deleting the old entry',
+      { os: 'android', biometryType: 'Fingerprint' },
+      (keychain) => keychain.resetGenericPassword.mockRejectedValueOnce(new Error('locked')),
+    ],
+    [
+      'iOS, the write under the new protection',
+      { os: 'ios', biometryType: 'TouchID', biometricEnabled: 'false' },
+      failDeleting,
+    ],
+  ])('puts the flag and the passwords back when %s fails', async (_case, device, fail) => {
+    const { accounts, keychain, flag } = loadOn(device);
+    await accounts.upsertUser('dana', 'one');
+    await accounts.upsertUser('riley', 'two');
+    const service = device.os === 'android' ? 'dana' : SERVICE;
+    fail(keychain);
+
+    await expect(accounts.switchBiometricProtection(true, 'dana')).rejects.toThrow();
+    expect(flag()).toBe('false');
+    expect(await accounts.getUser('dana')).toEqual({ username: 'dana', password: 'one' });
+    expect(await accounts.getUser('riley')).toEqual({ username: 'riley', password: 'two' });
+    expect(lastWrite(keychain, service)?.options?.accessControl).toBeUndefined();
   });
 });
