@@ -18,24 +18,16 @@ import {
   type UserContextState,
   type UserContextValue,
 } from '../UserContext';
+import { userRecord } from '../../test/userRecords';
 
-function user(username: string, userId: number, fields: Partial<UserRecord> = {}): UserRecord {
-  return {
-    userId,
-    role: 'PAR',
-    username,
-    groupId: 301,
-    affiliationId: 41,
-    isFaculty: false,
-    facultyType: '',
-    schoolType: 'High School',
-    isAdmin: false,
-    drevalis: true,
-    school: 'Larkspur Hollow Academy',
-    isMFARequired: false,
-    ...fields,
-  };
-}
+const LARKSPUR_PARENT = {
+  schoolType: 'High School',
+  drevalis: true,
+  school: 'Larkspur Hollow Academy',
+};
+
+const user = (username: string, userId: number, fields: Partial<UserRecord> = {}) =>
+  userRecord({ ...LARKSPUR_PARENT, username, userId, ...fields });
 
 const DANA = user('dana.whitfield', 2001);
 const RILEY = user('riley.whitfield', 2002);

@@ -10,22 +10,10 @@ import { getCurrentRoute, navigate, navigationRef } from '../../navigationRef';
 import { ownStudentMenuRoute, staffSearchRoute } from '../../routes';
 import { MainTabNavigator } from '../MainTabNavigator';
 import { initialTabOf, studentsTabLabel, visibleTabs, type TabUser } from '../tabRules';
+import { userRecord } from '../../../test/userRecords';
 
-const user = (fields: Partial<UserRecord>): UserRecord => ({
-  userId: 42,
-  role: 'PAR',
-  username: 'someone',
-  groupId: 7,
-  affiliationId: 3,
-  isFaculty: false,
-  facultyType: '',
-  schoolType: '',
-  isAdmin: false,
-  drevalis: false,
-  school: '',
-  isMFARequired: false,
-  ...fields,
-});
+const user = (fields: Partial<UserRecord>) =>
+  userRecord({ groupId: 7, affiliationId: 3, ...fields });
 
 const ALL_DEFAULT_KEYS: UserPermissions = { mobile_access: 'W', mobile_cwp: 'W' };
 const TREATMENT_NOTES = { mobile_charting_treatment_notes: 'W', mobile_injury_tracking: 'N' };

@@ -8,7 +8,6 @@ import { check } from 'react-native-permissions';
 import { Snackbar } from 'react-native-snackbar';
 
 import * as navigation from '../../../app/navigationRef';
-import type { UserRecord } from '../../../domain/types';
 import {
   AppSettingsContextProvider,
   UserContextProvider,
@@ -25,6 +24,7 @@ import { renderWithProviders } from '../../../test/render';
 import { TEST_BUILD_SETTINGS } from '../../../test/buildSettings';
 import { Colors } from '../../../ui/components';
 import { GeneralSettings } from '../GeneralSettings';
+import { userRecord } from '../../../test/userRecords';
 
 const mockDevice = { android: true };
 
@@ -43,22 +43,8 @@ jest.mock('../../../support/device', () => {
 const SHARED_SERVICE = TEST_BUILD_SETTINGS.KEYCHAIN_SERVICE;
 const PROTECTED = 'BiometryAnyOrDevicePasscode';
 
-function account(userId: number, username: string): UserRecord {
-  return {
-    userId,
-    role: 'PAR',
-    username,
-    groupId: 1,
-    affiliationId: 1,
-    isFaculty: false,
-    facultyType: '',
-    schoolType: '',
-    isAdmin: false,
-    drevalis: false,
-    school: '',
-    isMFARequired: false,
-  };
-}
+const account = (userId: number, username: string) =>
+  userRecord({ userId, username, groupId: 1, affiliationId: 1 });
 
 const dana = account(1, 'dana.whitfield');
 const riley = account(2, 'riley');

@@ -8,7 +8,6 @@ import VersionCheck, { type NeedUpdateResult } from 'react-native-version-check'
 
 import { AppRoot } from '../../../app/AppRoot';
 import { navigationRef, resetRoot } from '../../../app/navigationRef';
-import type { UserRecord } from '../../../domain/types';
 import { plainClient } from '../../../services/httpClients';
 import type { AppSettingsState } from '../../../state/contexts';
 import { store } from '../../../state/store';
@@ -24,6 +23,7 @@ import {
 import { renderWithProviders } from '../../../test/render';
 import { useSandbox } from '../../../test/sandbox';
 import { getLoginButtonTitle, getLoginErrorText } from '../signIn/loginTexts';
+import { userRecord } from '../../../test/userRecords';
 
 // Android-only parts of the screen are drawn when a case asks for Android.
 let mockIsAndroid = false;
@@ -131,20 +131,8 @@ describe('getLoginErrorText', () => {
   });
 });
 
-const account = (username: string, userId: number): UserRecord => ({
-  userId,
-  role: 'PAR',
-  username,
-  groupId: 1,
-  affiliationId: 1,
-  isFaculty: false,
-  facultyType: '',
-  schoolType: '',
-  isAdmin: false,
-  drevalis: false,
-  school: 'Northfield',
-  isMFARequired: false,
-});
+const account = (username: string, userId: number) =>
+  userRecord({ username, userId, groupId: 1, affiliationId: 1, school: 'Northfield' });
 
 /** What the user context restores at start: remembered accounts and the primary one. */
 function rememberAccounts(usernames: string[], defaultUserName?: string) {

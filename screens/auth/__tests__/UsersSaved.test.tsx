@@ -15,24 +15,13 @@ import { removeItem } from '../../../storage/keyValueStore';
 import { renderWithProviders } from '../../../test/render';
 import { GLYPH_FONTS } from '../../../ui/icons/glyphFonts';
 import { UsersSaved } from '../UsersSaved';
+import { userRecord } from '../../../test/userRecords';
 
 const Root = createNativeStackNavigator<RootStackParamList>();
 const Stack = createNativeStackNavigator();
 
-const account = (username: string, userId: number): UserRecord => ({
-  userId,
-  role: 'PAR',
-  username,
-  groupId: 1,
-  affiliationId: 1,
-  isFaculty: false,
-  facultyType: '',
-  schoolType: '',
-  isAdmin: false,
-  drevalis: false,
-  school: 'Northfield',
-  isMFARequired: false,
-});
+const account = (username: string, userId: number) =>
+  userRecord({ username, userId, groupId: 1, affiliationId: 1, school: 'Northfield' });
 
 /** Shows its parameters and opens the picker with the name it was given. */
 function LoginStandIn() {

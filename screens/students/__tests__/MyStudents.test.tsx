@@ -19,6 +19,7 @@ import { useSandbox } from '../../../test/sandbox';
 import { Colors } from '../../../ui/theme';
 import { DueToday } from '../DueToday';
 import { MyStudents } from '../MyStudents';
+import { userRecord } from '../../../test/userRecords';
 
 jest.mock('../../../services/useOrvaneAPI', () =>
   jest.requireActual('../../../test/demoUsers').facadeOnStoredHost(),
@@ -28,20 +29,13 @@ type AppStore = ReturnType<typeof createAppStore>['store'];
 
 const { addStudents, addStudentsSHTsForms, setLoading } = SLICES.REQUIREMENTS.requirementsActions;
 
-const PARENT: UserRecord = {
+const PARENT = userRecord({
   userId: 2001,
-  role: 'PAR',
   username: 'dana.whitfield',
-  groupId: 301,
-  affiliationId: 41,
-  isFaculty: false,
-  facultyType: '',
   schoolType: 'High School',
-  isAdmin: false,
   drevalis: true,
   school: 'Larkspur Hollow Academy',
-  isMFARequired: false,
-};
+});
 
 const STUDENTS_SCREEN_VIEW = { screen_name: 'Students', screen_class: 'Students' };
 
