@@ -12,6 +12,13 @@ import { MainTabNavigator } from '../MainTabNavigator';
 import { initialTabOf, studentsTabLabel, visibleTabs, type TabUser } from '../tabRules';
 import { userRecord } from '../../../test/userRecords';
 
+// Only the routing is under test here: the student menu's own loads are left out.
+jest.mock('../../../screens/students/UserMenuSections', () => ({
+  UserMenuSections: jest
+    .requireActual('../../../screens/placeholderScreen')
+    .placeholderScreen('UserMenuSections'),
+}));
+
 const user = (fields: Partial<UserRecord>) =>
   userRecord({ groupId: 7, affiliationId: 3, ...fields });
 
