@@ -1,4 +1,9 @@
-import { CommonActions, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import {
+  CommonActions,
+  type NavigationProp,
+  type ParamListBase,
+  type RouteProp,
+} from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { Platform } from 'react-native';
 
@@ -25,13 +30,21 @@ const SessionMainStack = withTouchableTimeout(
  * it, so neither a back gesture nor the Android back key leads from the signed-in screens back to
  * the sign-in stack with the session still live (nor from the sign-in stack into a dropped one).
  */
-function dropRoutesBeneath({ navigation }: { navigation: NavigationProp<ParamListBase> }) {
+function dropRoutesBeneath({
+  navigation,
+  route,
+}: {
+  navigation: NavigationProp<ParamListBase>;
+  route: RouteProp<ParamListBase>;
+}) {
   return {
     focus: () => {
       const state = navigation.getState();
-      if (state.index === 0) return;
+      // A modal opened while this route was mounting may stand above it already, and stays.
+      const at = state.routes.findIndex(({ key }) => key === route.key);
+      if (at <= 0) return;
       navigation.dispatch(
-        CommonActions.reset({ ...state, index: 0, routes: [state.routes[state.index]!] }),
+        CommonActions.reset({ ...state, index: state.index - at, routes: state.routes.slice(at) }),
       );
     },
   };

@@ -1,6 +1,14 @@
 export { CopyrightIcon, type CopyrightIconProps } from './CopyrightIcon';
 export { EmptyStateIllustration } from './EmptyStateIllustration';
 export { LoginIcon, LoginOrvaneIcon } from './signInArtwork';
+export {
+  OnboardingAccountsArt,
+  OnboardingFormsArt,
+  OnboardingLogoArt,
+  OnboardingStudentsArt,
+  OnboardingToDoArt,
+  type OnboardingArtProps,
+} from './onboarding';
 export { BackgroundColor, ForegroundColor, type SplashLayerProps } from './splashBackdrop';
 export { TodoCompletedIllustration } from './TodoCompletedIllustration';
 export { TodoIncompletedIllustration } from './TodoIncompletedIllustration';

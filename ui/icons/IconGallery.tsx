@@ -5,6 +5,11 @@ import {
   BackgroundColor,
   EmptyStateIllustration,
   ForegroundColor,
+  OnboardingAccountsArt,
+  OnboardingFormsArt,
+  OnboardingLogoArt,
+  OnboardingStudentsArt,
+  OnboardingToDoArt,
 } from '../../assets/illustrations';
 import { Colors } from '../theme';
 import { APP_GLYPHS } from './appGlyphs';
@@ -177,6 +182,11 @@ const ILLUSTRATIONS: Entries = {
   EmptyStateIllustration: <EmptyStateIllustration />,
   TodoIncompletedIllustration: <TodoIncompletedIllustration />,
   TodoCompletedIllustration: <TodoCompletedIllustration />,
+  OnboardingLogoArt: <OnboardingLogoArt />,
+  OnboardingAccountsArt: <OnboardingAccountsArt />,
+  OnboardingToDoArt: <OnboardingToDoArt />,
+  OnboardingFormsArt: <OnboardingFormsArt />,
+  OnboardingStudentsArt: <OnboardingStudentsArt />,
   LoginOrvaneIcon: <LoginOrvaneIcon />,
   LoginIcon: <LoginIcon />,
   CopyrightIcon: (
