@@ -112,7 +112,7 @@ export interface PreQuestionModalParams {
 }
 
 /** The question a reply carries: its text or the text of its `requirementDesc`; null for none. */
-function questionOf(body: PreQuestionReply | null | undefined): string | null {
+export function questionOf(body: PreQuestionReply | null | undefined): string | null {
   const text = typeof body === 'object' && body !== null ? body.requirementDesc : body;
   return typeof text === 'string' && text !== '' && text !== NO_PRE_QUESTION ? text : null;
 }

@@ -1,4 +1,34 @@
-import { placeholderScreen } from '../placeholderScreen';
+import { useRoute, type RouteProp } from '@react-navigation/native';
+import { StyleSheet, View } from 'react-native';
 
-/** A requirement's pre-question. */
-export const RequirementPreQuestionModal = placeholderScreen('RequirementPreQuestionModal');
+import type { ModalStackParamList } from '../../app/routes';
+import { BaseModal, FormQuestion, Spacing } from '../../ui/components';
+import { PreQuestionButtons } from './preQuestion/PreQuestionButtons';
+import { PRE_QUESTION_TITLE } from './preQuestion/preQuestionTexts';
+import { usePreQuestionModal } from './preQuestion/usePreQuestionModal';
+
+type PreQuestionRoute = RouteProp<ModalStackParamList, 'PreQuestionModal'>;
+
+/** Stands between a requirement or section and its form: asks its pre-question or offers to redo it. */
+export function RequirementPreQuestionModal() {
+  const { subtitle, body, buttons, isLoading, close } = usePreQuestionModal(
+    useRoute<PreQuestionRoute>().params,
+  );
+
+  return (
+    <BaseModal
+      title={PRE_QUESTION_TITLE}
+      subtitle={subtitle}
+      isLoading={isLoading}
+      onClosePress={close}
+      onBackdropPress={close}
+      renderSecondaryAction={() => <PreQuestionButtons buttons={buttons} />}
+    >
+      <View style={styles.body}>{!!body && <FormQuestion question={body} />}</View>
+    </BaseModal>
+  );
+}
+
+const styles = StyleSheet.create({
+  body: { flex: 1, padding: Spacing.Medium },
+});
