@@ -1,4 +1,48 @@
-import { placeholderScreen } from '../placeholderScreen';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useMemo } from 'react';
+import { StyleSheet, View } from 'react-native';
 
-/** A student's requirement documents. */
-export const DocumentsList = placeholderScreen('DocumentsList');
+import type { MainStackParamList } from '../../app/routes';
+import { SLICES, useAppSelector } from '../../state/store';
+import { Colors, EmptyList, List, LoadingIndicator } from '../../ui/components';
+import {
+  documentRows,
+  isEmptyListMarker,
+  NO_REQUIREMENT_DOCUMENTS,
+  sortedByName,
+} from './documents/documentLists';
+import { useOpenStudentDocument } from './documents/useOpenStudentDocument';
+
+type DocumentsListProps = NativeStackScreenProps<MainStackParamList, 'StudentDocuments'>;
+
+const { getIsLoading, getStudentDocumentsById } = SLICES.STUDENTS_DOCUMENTS.selectors;
+
+/** The documents uploaded or signed for a student's requirements, as the documents store holds them. */
+export function DocumentsList({ route }: DocumentsListProps) {
+  const studentId = route.params?.studentId;
+  if (studentId == null) return null;
+  return <StudentDocumentsList studentId={studentId} />;
+}
+
+function StudentDocumentsList({ studentId }: { studentId: number }) {
+  const isLoading = useAppSelector(getIsLoading);
+  const documents = useAppSelector((state) => getStudentDocumentsById(state)[studentId]);
+  const { openDocument, isOpening } = useOpenStudentDocument(studentId);
+  const rows = useMemo(
+    () => documentRows(sortedByName(documents ?? []), openDocument),
+    [documents, openDocument],
+  );
+
+  if (isLoading) return <LoadingIndicator overlay />;
+  if (isEmptyListMarker(documents, NO_REQUIREMENT_DOCUMENTS)) {
+    return <EmptyList title="No Documents Available" />;
+  }
+  return (
+    <View style={styles.screen} testID="student-documents">
+      <List items={rows} />
+      {isOpening && <LoadingIndicator overlay />}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ screen: { flex: 1, backgroundColor: Colors.Background } });

@@ -1,0 +1,45 @@
+import { useMutation } from '@tanstack/react-query';
+
+import { navigate } from '../../../app/navigationRef';
+import type { StudentDocumentRef, WireId } from '../../../domain/types';
+import { useOrvaneAPI } from '../../../services';
+import { useLogger } from '../../../support/logger';
+import { LoggerMessagesKey } from '../../../support/loggerMessages';
+import { dismissSnackbar, showSnackbar } from '../../../support/snackbar';
+import { Colors } from '../../../ui/components';
+import { sharedDocumentParams } from './sharedDocumentParams';
+
+const RETRIEVING_DOCUMENTS = 'Retrieving documents...';
+
+/** Downloads one of a student's stored documents and opens it in the viewer, ready to share. */
+export function useOpenStudentDocument(studentId: WireId) {
+  const api = useOrvaneAPI();
+  const { logger } = useLogger();
+
+  const { mutate, isPending } = useMutation({
+    mutationFn: ({ docId }: StudentDocumentRef) =>
+      api.documents.forms.getDoc({ documentId: docId, studentId }),
+    onMutate: () =>
+      showSnackbar({
+        text: RETRIEVING_DOCUMENTS,
+        duration: 'indefinite',
+        backgroundColor: Colors.Primary,
+      }),
+    onSuccess: ({ data }) => {
+      dismissSnackbar();
+      // The reply is the file's content, health data: the report goes without it.
+      logger.success({ key: LoggerMessagesKey.GET_STUDENT_DOCUMENT_SUCCESS });
+      const { documentName, file, extension, mimeType } = data;
+      navigate('Forms', {
+        screen: 'ViewDocument',
+        params: sharedDocumentParams({ documentName, file, extension, mimeType }),
+      });
+    },
+    onError: (error) => {
+      dismissSnackbar();
+      logger.error({ key: LoggerMessagesKey.GET_STUDENT_DOCUMENT_FAILED, data: error });
+    },
+  });
+
+  return { openDocument: mutate, isOpening: isPending };
+}
