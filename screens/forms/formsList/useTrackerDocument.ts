@@ -23,7 +23,8 @@ export function useTrackerDocument({ studentId, trackerId }: TrackerDocumentPara
     mutationFn: () =>
       api.documents.forms.getTrackerFileDoc({ studentId, trackerCustomId: trackerId ?? '' }),
     onSuccess: (reply) => {
-      logger.success({ key: LoggerMessagesKey.GET_TRACKER_DOC_SUCCESS, data: reply });
+      // The reply holds the whole file: it is reported without it.
+      logger.success({ key: LoggerMessagesKey.GET_TRACKER_DOC_SUCCESS });
       const { file, documentName, extension, mimeType } = reply.data ?? {};
       navigation.navigate('ViewDocument', {
         title: documentName,
