@@ -20,7 +20,12 @@ type ConditionalQuestionModalProps = NativeStackScreenProps<
 >;
 
 /** The reminder of a student's open conditional questions, before the form the user chose. */
-export function ConditionalQuestionModal({ route, navigation }: ConditionalQuestionModalProps) {
+export function ConditionalQuestionModal(props: ConditionalQuestionModalProps) {
+  // Only the question gate opens it, always with its parameters.
+  return props.route.params ? <Reminder {...props} /> : null;
+}
+
+function Reminder({ route, navigation }: ConditionalQuestionModalProps) {
   const { student, requirement, continueNavigation } = route.params;
   const { studentId } = student;
   useMarkConditionalQuestionsViewed(studentId);

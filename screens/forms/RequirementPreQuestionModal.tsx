@@ -11,9 +11,13 @@ type PreQuestionRoute = RouteProp<ModalStackParamList, 'PreQuestionModal'>;
 
 /** Stands between a requirement or section and its form: asks its pre-question or offers to redo it. */
 export function RequirementPreQuestionModal() {
-  const { subtitle, body, buttons, isLoading, close } = usePreQuestionModal(
-    useRoute<PreQuestionRoute>().params,
-  );
+  const { params } = useRoute<PreQuestionRoute>();
+  // Only the question gates and the section lists open it, always with its parameters.
+  return params ? <PreQuestion params={params} /> : null;
+}
+
+function PreQuestion({ params }: { params: PreQuestionRoute['params'] }) {
+  const { subtitle, body, buttons, isLoading, close } = usePreQuestionModal(params);
 
   return (
     <BaseModal

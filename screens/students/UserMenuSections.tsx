@@ -1,7 +1,8 @@
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import type { ParamListBase, RouteProp } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { StyleSheet, View } from 'react-native';
 
-import type { MainStackParamList } from '../../app/routes';
+import type { StudentMenuParams } from '../../app/routes';
 import type { UserRecord } from '../../domain/types';
 import { useUserContext } from '../../state/contexts';
 import { Colors, List, LoadingIndicator, Spacing, Text, TextType } from '../../ui/components';
@@ -10,7 +11,10 @@ import { MenuTexts } from './menu/menuTexts';
 import { subjectIdOf, useStudentMenu, type StudentMenuArgs } from './menu/useStudentMenu';
 
 // Also registered in the student's own tab, under `Student` or `Faculty`, with the same params.
-type UserMenuSectionsProps = NativeStackScreenProps<MainStackParamList, 'StudentDetails'>;
+interface UserMenuSectionsProps {
+  navigation: NativeStackNavigationProp<ParamListBase>;
+  route: RouteProp<Record<string, StudentMenuParams | undefined>>;
+}
 
 function StudentMenu(args: StudentMenuArgs) {
   const { items, isLoading, school } = useStudentMenu(args);
