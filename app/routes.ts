@@ -11,7 +11,6 @@ import type {
 } from '../domain/questionGates';
 import type {
   DocumentFile,
-  LoginReply,
   RoleCode,
   StudentRecord,
   StudentRequirement,
@@ -181,7 +180,7 @@ export type ModalStackParamList = {
       key: string;
       label: string;
       value: number;
-      onPress: () => void;
+      onPress?: () => void;
     }[];
   };
   UsersSavedModal: { accountUsername?: string } | undefined;
@@ -218,7 +217,7 @@ export type ModalStackParamList = {
     | { studentId: number; communicationsType: string; groupId?: number; contacts?: unknown[] }
     | undefined;
   InjuryStatusInfoModal: { studentId: number; studentName?: string } | undefined;
-  MFAModal: { loginResponse: LoginReply };
+  MFAModal: { loginResponse: UserRecord };
   InternalWebViewModal: { url: string; title?: string; subtitle?: string };
   SaveForLaterInfoModal: {
     title: string;

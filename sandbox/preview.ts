@@ -37,8 +37,11 @@ function exportWebBuild(host: string, outputDir: string, gallery: boolean): Prom
     BROWSER_PREVIEW: '1',
   };
   for (const name of REQUIRED_BUILD_SETTINGS) env[name] = host;
+  // The host (a new port at every start) is baked into the bundle, and Metro's cache would keep
+  // the one of an earlier build: every build starts from a cleared cache.
+  const args = ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', outputDir];
   return new Promise((resolve, reject) => {
-    const child = spawn('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outputDir], {
+    const child = spawn('npx', args, {
       cwd: ROOT,
       env,
       stdio: ['ignore', 'inherit', 'inherit'],

@@ -1,9 +1,10 @@
 import { yupResolver } from '@hookform/resolvers/yup';
-import { useRoute, type RouteProp } from '@react-navigation/native';
-import { useState } from 'react';
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { useEffect, useEffectEvent, useRef, useState } from 'react';
 import { FormProvider, useForm } from 'react-hook-form';
 import { StyleSheet, View } from 'react-native';
 
+import type { ModalStackParamList } from '../../app/routes';
 import { FieldStatus } from '../../domain/constants';
 import type { UserRecord } from '../../domain/types';
 import { I18n } from '../../i18n';
@@ -31,27 +32,27 @@ const REMEMBER_DEVICE = I18n.t('mfa.rememberDevice');
 
 type MFAFormValues = { mfa: string } & Record<string, string | undefined>;
 
-type MFAModalRoute = RouteProp<
-  { MFAModal: { loginResponse?: UserRecord } | undefined },
-  'MFAModal'
->;
-
 /** Asks for the e-mailed code; only a sign-in that has just asked for one opens it with a user. */
 export function MFAModal() {
-  const user = useRoute<MFAModalRoute>().params?.loginResponse;
+  // Opened by name alone (no sign-in behind it), the route has no parameters at all.
+  const user = useRoute<RouteProp<ModalStackParamList, 'MFAModal'>>().params?.loginResponse;
   return user ? <SecondFactorForm user={user} /> : null;
 }
 
 /** Verifies the code, then loads the user's data and lands on the role's home tab. */
 function SecondFactorForm({ user }: { user: UserRecord }) {
   const api = useOrvaneAPI();
+  const navigation = useNavigation();
   const dispatch = useUserDispatch();
   const { fetchInitialData } = useOrvaneDataInitializer();
   const [message, setMessage] = useState('');
   const [isBusy, setIsBusy] = useState(false);
+  // Landed with a verified code, or the unverified session already ended.
+  const isSettled = useRef(false);
   const form = useForm<MFAFormValues>({
     defaultValues: { mfa: '' },
-    resolver: yupResolver(MFACodeSchema) as never,
+    // Raw: the schema reads the code as a number, but it is sent as typed ("012345").
+    resolver: yupResolver(MFACodeSchema, undefined, { raw: true }) as never,
     mode: 'onChange',
   });
 
@@ -65,6 +66,7 @@ function SecondFactorForm({ user }: { user: UserRecord }) {
       });
       if (reply.status === 200) {
         await fetchInitialData(user);
+        isSettled.current = true;
         landAfterSecondFactor(user);
       }
     } catch (failure) {
@@ -86,11 +88,21 @@ function SecondFactorForm({ user }: { user: UserRecord }) {
     }
   };
 
-  // A session that never passed the second factor must not stay usable.
-  const abandon = () => {
+  // A session that never passed the second factor must not stay usable, however the modal goes.
+  const endUnverifiedSession = () => {
+    if (isSettled.current) return;
+    isSettled.current = true;
     removeToken();
     removeIdentity();
+    // Unlike `logout`, this keeps the unverified account out of the device's earlier accounts.
     dispatch({ type: 'sessionTimeout', payload: false });
+  };
+  const endSessionOnLeave = useEffectEvent(endUnverifiedSession);
+  // The platform's back button and gesture close the modal too.
+  useEffect(() => navigation.addListener('beforeRemove', () => endSessionOnLeave()), [navigation]);
+
+  const abandon = () => {
+    endUnverifiedSession();
     returnToSignIn();
   };
 
@@ -135,7 +147,7 @@ function SecondFactorForm({ user }: { user: UserRecord }) {
             <Button
               testID="login-button"
               title={I18n.t('mfa.verifyCode')}
-              onPress={form.handleSubmit(submitMfaCode)}
+              onPress={() => form.handleSubmit(submitMfaCode)()}
               isDisabled={!form.formState.isValid || isBusy}
             />
             <Button

@@ -1,5 +1,5 @@
 import { useMutation } from '@tanstack/react-query';
-import { useEffect, useRef } from 'react';
+import { useEffect, useRef, useState } from 'react';
 
 import { useOrvaneAPI } from '../../../services';
 import { isAndroid } from '../../../support/device';
@@ -8,7 +8,7 @@ import { LoggerMessagesKey } from '../../../support/loggerMessages';
 import { checkUserHasNotificationsPermissions } from '../../../support/pushNotifications';
 
 export interface PushDeviceFacts {
-  /** When the password sign-in succeeded; none before. */
+  /** When the password sign-in succeeded; none before, and none again once it is reset. */
   signedInAt?: number;
   pushToken?: string;
   isServerRunning: boolean;
@@ -21,6 +21,10 @@ export interface PushDeviceFacts {
 export function useRegisterPushDevice({ signedInAt, pushToken, isServerRunning }: PushDeviceFacts) {
   const api = useOrvaneAPI();
   const { logger } = useLogger();
+  // The sign-in is reset when the screen loses the focus (the MFA modal opening over it), often
+  // before the push token is known: the last sign-in is kept until it has been registered.
+  const [lastSignIn, setLastSignIn] = useState(signedInAt);
+  if (signedInAt !== undefined && signedInAt !== lastSignIn) setLastSignIn(signedInAt);
   const registeredFor = useRef<number>(undefined);
   const registration = useMutation({
     mutationKey: ['registerDevice'],
@@ -33,10 +37,10 @@ export function useRegisterPushDevice({ signedInAt, pushToken, isServerRunning }
   const { mutate } = registration;
 
   useEffect(() => {
-    if (!signedInAt || !pushToken || !isServerRunning || registeredFor.current === signedInAt) {
+    if (!lastSignIn || !pushToken || !isServerRunning || registeredFor.current === lastSignIn) {
       return;
     }
-    registeredFor.current = signedInAt;
+    registeredFor.current = lastSignIn;
     checkUserHasNotificationsPermissions().then(
       (hasPermission) =>
         mutate({
@@ -48,7 +52,7 @@ export function useRegisterPushDevice({ signedInAt, pushToken, isServerRunning }
       // Without an answer about the permission there is nothing truthful to send.
       () => {},
     );
-  }, [signedInAt, pushToken, isServerRunning, mutate]);
+  }, [lastSignIn, pushToken, isServerRunning, mutate]);
 
   return registration;
 }

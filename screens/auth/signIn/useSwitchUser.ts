@@ -11,6 +11,7 @@ import {
   type UserContextAction,
 } from '../../../state/contexts';
 import { handleUserPermissions } from '../../../state/permissions';
+import { SLICES, useAppDispatch } from '../../../state/store';
 import { getUser } from '../../../storage/keychainAccounts';
 import { trackLogin, TrackLoginMethod } from '../../../support/analytics';
 import { useLogger } from '../../../support/logger';
@@ -24,9 +25,13 @@ export interface SwitchUserValues {
 
 const SIGN_IN_ROUTE = { name: 'Auth', params: { screen: 'Login' } };
 
+const { clearSudentFormsState } = SLICES.REQUIREMENTS.requirementsActions;
+const { resetStudentDocuments } = SLICES.STUDENTS_DOCUMENTS.studentDocumentsActions;
+
 /**
  * Switches to another remembered account. When its sign-in still asks for the second factor, the
- * MFA modal takes over (it loads and lands) and `onSuccess` is not called.
+ * MFA modal takes over (it loads and lands) and `onSuccess` is not called; the previous account's
+ * students and documents are dropped first, as `onSuccess` would have done.
  */
 export function useSwitchUser(
   dispatch: Dispatch<UserContextAction>,
@@ -36,6 +41,7 @@ export function useSwitchUser(
   const { logger } = useLogger();
   const { state: userState } = useUserContext();
   const { state: settings } = useSettingsContext();
+  const appDispatch = useAppDispatch();
   const method = settings.biometric.isEnabled
     ? TrackLoginMethod.BIOMETRICS
     : TrackLoginMethod.PASSWORD;
@@ -58,8 +64,10 @@ export function useSwitchUser(
         resetRoot([SIGN_IN_ROUTE]);
         return undefined;
       }
-      // A switch never asks the service to e-mail a code.
-      return (await api.user.login({ username, password, sendMFACode: false })).data;
+      // A second factor is answered in the MFA modal, which needs the e-mailed code: the switch
+      // asks for it as the sign-in screen does.
+      const sendMFACode = !settings.biometric.isEnabled;
+      return (await api.user.login({ username, password, sendMFACode })).data;
     },
     onSuccess: async (response, { username }) => {
       if (!response) return;
@@ -67,8 +75,13 @@ export function useSwitchUser(
       await handleUserPermissions(user, dispatch);
       void trackLogin(trackedUserOf(response), method);
       dispatch({ type: 'switchUser', payload: user });
-      if (user.isMFARequired) openMFAModal(user);
-      else onSuccess?.(user);
+      if (user.isMFARequired) {
+        appDispatch(clearSudentFormsState());
+        appDispatch(resetStudentDocuments());
+        openMFAModal(user);
+      } else {
+        onSuccess?.(user);
+      }
       // The reply carries the session token: it is reported without it.
       logger.success({ key: LoggerMessagesKey.SWITCH_USER_SUCCESS });
     },

@@ -1,4 +1,5 @@
 import { navigate, resetRoot } from '../../../app/navigationRef';
+import type { ModalStackParamList } from '../../../app/routes';
 import { Roles, normalizeUsername } from '../../../domain/roles';
 import type { LoginReply, RoleCode, UserRecord } from '../../../domain/types';
 import type { TrackedUser } from '../../../support/analytics';
@@ -37,5 +38,6 @@ export function landOnHomeTab({ role }: Pick<UserRecord, 'role'>): void {
 
 /** The second-factor modal; it loads the data and lands once the code is verified. */
 export function openMFAModal(user: UserRecord): void {
-  navigate('Modal', { screen: 'MFAModal', params: { loginResponse: user } });
+  const params: ModalStackParamList['MFAModal'] = { loginResponse: user };
+  navigate('Modal', { screen: 'MFAModal', params });
 }

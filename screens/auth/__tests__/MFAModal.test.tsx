@@ -1,0 +1,321 @@
+import { NavigationContainer, useRoute } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { navigationRef } from '../../../app/navigationRef';
+import type { UserRecord } from '../../../domain/types';
+import { initialUserState, UserContextProvider, useUserContext } from '../../../state/UserContext';
+import { createAppStore } from '../../../state/store/store';
+import { getIdentity, getToken, setApiHost } from '../../../storage/keyValueStore';
+import { showAlert, type AlertButton } from '../../../support/alerts';
+import { signInDemoUser } from '../../../test/demoUsers';
+import { renderWithProviders } from '../../../test/render';
+import { useSandbox } from '../../../test/sandbox';
+import { MFAModal } from '../MFAModal';
+import { openMFAModal } from '../signIn/userRecord';
+
+jest.mock('../../../services/useOrvaneAPI', () =>
+  jest.requireActual('../../../test/demoUsers').facadeOnStoredHost(),
+);
+jest.mock('../../../support/alerts', () => ({ showAlert: jest.fn() }));
+
+const CODE_INPUT = 'multifactor-code-input';
+const VERIFY = 'login-button';
+const WRONG_CODE = 'The authentication code is not valid. Please try again.';
+
+// The root stack as the app has it, with stand-ins for the stacks around the modal.
+const Root = createNativeStackNavigator();
+const Modals = createNativeStackNavigator();
+
+function RouteName() {
+  return <Text>{useRoute().name}</Text>;
+}
+
+function ModalStack() {
+  return (
+    <Modals.Navigator screenOptions={{ headerShown: false }}>
+      <Modals.Screen name="MFAModal" component={MFAModal} />
+    </Modals.Navigator>
+  );
+}
+
+function CurrentUser() {
+  return <Text testID="current-user">{useUserContext().state.currentUser?.username ?? ''}</Text>;
+}
+
+interface HarnessProps {
+  user: UserRecord;
+  /** The stack the modal opens over: the sign-in stack, or `Main` for an account switch. */
+  beneath: 'Auth' | 'Main';
+}
+
+function Harness({ user, beneath }: HarnessProps) {
+  return (
+    <UserContextProvider initialState={{ ...initialUserState, currentUser: user }}>
+      <CurrentUser />
+      <NavigationContainer ref={navigationRef}>
+        <Root.Navigator initialRouteName={beneath} screenOptions={{ headerShown: false }}>
+          <Root.Screen name="Auth" component={RouteName} />
+          <Root.Screen name="Main" component={RouteName} />
+          <Root.Screen name="Modal" component={ModalStack} />
+        </Root.Navigator>
+      </NavigationContainer>
+    </UserContextProvider>
+  );
+}
+
+const rootRoutes = () =>
+  navigationRef.getRootState()!.routes.map(({ name, params }) => ({ name, params }));
+
+/** Answers every alert with the button of that text. */
+function answerAlerts(answer: 'Yes' | 'No') {
+  jest
+    .mocked(showAlert)
+    .mockImplementation((_title, _message, buttons?: AlertButton[]) =>
+      buttons?.find((button) => button.text === answer)?.onPress?.(),
+    );
+}
+
+describe('MFAModal', () => {
+  const sandbox = useSandbox();
+  let riley: UserRecord;
+
+  beforeEach(async () => {
+    jest.mocked(showAlert).mockReset();
+    setApiHost(sandbox().host);
+    // The sign-in has stored the session and made the account current before the modal opens.
+    riley = { ...(await signInDemoUser(sandbox(), 'riley.whitfield')), isMFARequired: true };
+  });
+
+  async function openModal(user = riley, beneath: HarnessProps['beneath'] = 'Auth') {
+    const { store } = createAppStore();
+    await renderWithProviders(<Harness user={user} beneath={beneath} />, { store });
+    await act(() => openMFAModal(user));
+    await screen.findByText('Okay, we sent you an email with a code!');
+    return store;
+  }
+
+  async function typeCode(code: string) {
+    const input = screen.getByTestId(CODE_INPUT);
+    await fireEvent.changeText(input, code);
+    await fireEvent(input, 'blur');
+  }
+
+  async function submitCode(code: string) {
+    await typeCode(code);
+    await waitFor(() => expect(screen.getByTestId(VERIFY)).toBeEnabled());
+    await fireEvent.press(screen.getByTestId(VERIFY));
+  }
+
+  const verifications = () =>
+    sandbox().state.requests.filter((request) => request.path === 'mfa_verification');
+
+  it('verifies the code, loads the parent’s students and lands over the sign-in stack', async () => {
+    const store = await openModal();
+
+    await submitCode('246810');
+
+    await waitFor(() =>
+      expect(rootRoutes()).toEqual([
+        { name: 'Auth', params: undefined },
+        { name: 'Main', params: { screen: 'Tab', params: { screen: 'Students Tab' } } },
+      ]),
+    );
+    expect(Object.keys(store.getState().requirements.data.students).sort()).toEqual([
+      '5101',
+      '5102',
+    ]);
+    expect(verifications().map((request) => request.body)).toEqual([
+      {
+        mfaCode: '246810',
+        deviceId: 'unknown',
+        username: 'riley.whitfield',
+        dontAskMeFor7Days: false,
+      },
+    ]);
+    // Landing is not abandoning: the verified session stays.
+    expect(getToken()).toBeTruthy();
+    expect(screen.getByTestId('current-user')).toHaveTextContent('riley.whitfield');
+  });
+
+  it('asks the service to remember the device only when the box is ticked', async () => {
+    await openModal();
+
+    await fireEvent.press(screen.getByText('Remember this device for 7 days'));
+    await submitCode('246810');
+
+    await waitFor(() => expect(verifications()).toHaveLength(1));
+    expect(verifications()[0]!.body).toMatchObject({ dontAskMeFor7Days: true });
+    expect(sandbox().state.rememberedDevices).toEqual([
+      expect.objectContaining({ userId: riley.userId, deviceId: 'unknown' }),
+    ]);
+  });
+
+  it('lands a student on the own tab', async () => {
+    const avery = { ...(await signInDemoUser(sandbox(), 'avery.whitfield')), isMFARequired: true };
+    const store = await openModal(avery);
+
+    await submitCode('246810');
+
+    await waitFor(() =>
+      expect(rootRoutes().at(-1)).toEqual({
+        name: 'Main',
+        params: { screen: 'Tab', params: { screen: 'StudentDetails Tab' } },
+      }),
+    );
+    expect(Object.keys(store.getState().requirements.data.students)).toEqual(['5101']);
+  });
+
+  it('shows a refused code and stays open for another try', async () => {
+    await openModal();
+
+    await submitCode('135790');
+
+    await screen.findByText(WRONG_CODE);
+    expect(rootRoutes().map((route) => route.name)).toEqual(['Auth', 'Modal']);
+    expect(screen.getByTestId(VERIFY)).toBeEnabled();
+    expect(screen.getByTestId('current-user')).toHaveTextContent('riley.whitfield');
+
+    await submitCode('246810');
+    await waitFor(() => expect(rootRoutes().map((route) => route.name)).toEqual(['Auth', 'Main']));
+  });
+
+  it('shows the session-timeout answer and raises its alert', async () => {
+    await openModal();
+    // The session has ended on the service's side since the sign-in.
+    sandbox().state.sessions.clear();
+
+    await submitCode('246810');
+
+    await screen.findByText('Please log in again.');
+    const [[title, , buttons]] = jest.mocked(showAlert).mock.calls as [
+      [string, string, AlertButton[]],
+    ];
+    expect(title).toBe('Session timeout');
+    expect(getToken()).toBeUndefined();
+
+    await act(() => buttons[0]!.onPress?.());
+    expect(rootRoutes()).toEqual([{ name: 'Auth', params: { screen: 'Login' } }]);
+  });
+
+  it.each([
+    ['000', 'Invalid MFA code'],
+    ['0002', 'Invalid MFA code'],
+    ['12a', 'MFA code must be a valid number'],
+    ['', 'MFA Code is Required'],
+  ])('refuses the code "%s" with "%s"', async (code, message) => {
+    await openModal();
+
+    await typeCode(code);
+
+    await screen.findByText(message);
+    expect(screen.getByTestId(VERIFY)).toBeDisabled();
+  });
+
+  it('sends a valid code exactly as typed, leading zeros included', async () => {
+    await openModal();
+
+    await submitCode('000003');
+
+    await screen.findByText(WRONG_CODE);
+    expect(verifications()[0]!.body).toMatchObject({ mfaCode: '000003' });
+  });
+
+  it('takes at most six digits', async () => {
+    await openModal();
+
+    expect(screen.getByTestId(CODE_INPUT)).toHaveProp('maxLength', 6);
+  });
+
+  describe('another e-mail', () => {
+    it('confirms the new e-mail once the service has sent it', async () => {
+      await openModal();
+      const sentBefore = sandbox().state.sentEmails.length;
+
+      await fireEvent.press(screen.getByText('Send me another email'));
+
+      await screen.findByText('Authenticator code has been successfully sent to your email id.');
+      expect(sandbox().state.sentEmails.slice(sentBefore)).toEqual([
+        { to: 'riley.whitfield@example.com', kind: 'mfa-code' },
+      ]);
+    });
+
+    it('shows the refusal instead of the confirmation', async () => {
+      await openModal({ ...riley, userId: 9999 });
+
+      await fireEvent.press(screen.getByText('Send me another email'));
+
+      await screen.findByText('The user does not match the signed-in account.');
+      expect(
+        screen.queryByText('Authenticator code has been successfully sent to your email id.'),
+      ).toBeNull();
+    });
+  });
+
+  describe('leaving without a verified code', () => {
+    const expectSessionEnded = () => {
+      expect(getToken()).toBeUndefined();
+      expect(getIdentity()).toBeUndefined();
+      expect(screen.getByTestId('current-user')).toHaveTextContent(/^$/);
+    };
+
+    it('keeps everything when the user does not confirm the close', async () => {
+      await openModal();
+      answerAlerts('No');
+
+      await fireEvent.press(screen.getByTestId('modal-close-button'));
+
+      expect(jest.mocked(showAlert).mock.calls[0]?.slice(0, 2)).toEqual([
+        'Are you sure want to cancel?',
+        'Closing this modal will interrupt the authentication process.',
+      ]);
+      expect(rootRoutes().map((route) => route.name)).toEqual(['Auth', 'Modal']);
+      expect(getToken()).toBeTruthy();
+      expect(screen.getByTestId('current-user')).toHaveTextContent('riley.whitfield');
+    });
+
+    it.each([
+      [
+        'the confirmed close button',
+        async () => {
+          answerAlerts('Yes');
+          await fireEvent.press(screen.getByTestId('modal-close-button'));
+        },
+      ],
+      ['the platform back button', () => act(() => navigationRef.goBack())],
+    ])('ends the unverified session through %s', async (_way, leave) => {
+      await openModal();
+
+      await leave();
+
+      await waitFor(() => expect(rootRoutes().map((route) => route.name)).toEqual(['Auth']));
+      expectSessionEnded();
+    });
+
+    it('returns an abandoned account switch to the sign-in stack', async () => {
+      await openModal(riley, 'Main');
+      answerAlerts('Yes');
+
+      await fireEvent.press(screen.getByTestId('modal-close-button'));
+
+      await waitFor(() =>
+        expect(rootRoutes()).toEqual([{ name: 'Auth', params: { screen: 'Login' } }]),
+      );
+      expectSessionEnded();
+    });
+  });
+
+  it('lands a verified account switch on the home tab alone', async () => {
+    await openModal(riley, 'Main');
+
+    await submitCode('246810');
+
+    await waitFor(() =>
+      expect(rootRoutes()).toEqual([
+        { name: 'Main', params: { screen: 'Tab', params: { screen: 'Students Tab' } } },
+      ]),
+    );
+    expect(getToken()).toBeTruthy();
+  });
+});
