@@ -8,15 +8,28 @@ import { getAPiHost } from '../storage/keyValueStore';
 import { storeSessionOf } from './serviceCases';
 
 /**
- * A stand-in for the facade's module whose facade binds to the stored API host (`setApiHost`),
- * as the store's direct calls do: the environment context always picks the build's host, so
- * suites cannot reach the sandbox through it. Mock with it as
+ * A stand-in for the facade's module whose calls go to the stored API host (`setApiHost`) as it is
+ * when each call is made, as the store's direct calls do: the environment context always picks the
+ * build's host, so suites cannot reach the sandbox through it, and screens may create their
+ * operations before a test points the host at the sandbox. Mock with it as
  * `jest.mock('<path>/services/useOrvaneAPI', () => jest.requireActual('<path>/test/demoUsers').facadeOnStoredHost())`.
  */
 export function facadeOnStoredHost(): typeof FacadeModule {
   const actual: typeof FacadeModule = jest.requireActual('../services/useOrvaneAPI');
   const { ORVANE_API } = jest.requireActual('../services/orvaneApi');
-  return { ...actual, useOrvaneAPI: () => actual.bindHost(ORVANE_API, getAPiHost() ?? '') };
+  // Each call looks its function up anew, so that tests may spy on the facade's functions.
+  const onStoredHost = (tree: Record<string, unknown>): object =>
+    Object.fromEntries(
+      Object.entries(tree).map(([key, value]) => [
+        key,
+        typeof value === 'function'
+          ? (...args: unknown[]) =>
+              (tree[key] as (...all: unknown[]) => unknown)(getAPiHost() ?? '', ...args)
+          : onStoredHost(value as Record<string, unknown>),
+      ]),
+    );
+  const facade = onStoredHost(ORVANE_API) as ReturnType<typeof actual.useOrvaneAPI>;
+  return { ...actual, useOrvaneAPI: () => facade };
 }
 
 /**

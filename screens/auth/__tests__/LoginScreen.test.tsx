@@ -34,23 +34,9 @@ jest.mock('../../../support/device', () =>
   }),
 );
 
-// The screen's operations are created before the test points the stored host at the sandbox, so
-// each call reads the stored host when it is made.
-jest.mock('../../../services/useOrvaneAPI', () => {
-  const actual = jest.requireActual('../../../services/useOrvaneAPI');
-  const { ORVANE_API } = jest.requireActual('../../../services/orvaneApi');
-  const { getAPiHost } = jest.requireActual('../../../storage/keyValueStore');
-  const onStoredHost = (tree: object): object =>
-    Object.fromEntries(
-      Object.entries(tree).map(([key, value]) => [
-        key,
-        typeof value === 'function'
-          ? (...args: unknown[]) => value(getAPiHost() ?? '', ...args)
-          : onStoredHost(value),
-      ]),
-    );
-  return { ...actual, useOrvaneAPI: () => onStoredHost(ORVANE_API) };
-});
+jest.mock('../../../services/useOrvaneAPI', () =>
+  jest.requireActual('../../../test/demoUsers').facadeOnStoredHost(),
+);
 
 const MAX_ACCOUNTS =
   'The maximum number of accounts has been reached. If you wish to add additional accounts please remove one of the existing accounts and try again.';

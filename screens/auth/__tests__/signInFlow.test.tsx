@@ -15,23 +15,9 @@ import { showAlert, type AlertButton } from '../../../support/alerts';
 import { renderWithProviders } from '../../../test/render';
 import { useSandbox } from '../../../test/sandbox';
 
-// The screen's operations are created before the test points the stored host at the sandbox, so
-// each call reads the stored host when it is made.
-jest.mock('../../../services/useOrvaneAPI', () => {
-  const actual = jest.requireActual('../../../services/useOrvaneAPI');
-  const { ORVANE_API } = jest.requireActual('../../../services/orvaneApi');
-  const { getAPiHost } = jest.requireActual('../../../storage/keyValueStore');
-  const onStoredHost = (tree: object): object =>
-    Object.fromEntries(
-      Object.entries(tree).map(([key, value]) => [
-        key,
-        typeof value === 'function'
-          ? (...args: unknown[]) => value(getAPiHost() ?? '', ...args)
-          : onStoredHost(value),
-      ]),
-    );
-  return { ...actual, useOrvaneAPI: () => onStoredHost(ORVANE_API) };
-});
+jest.mock('../../../services/useOrvaneAPI', () =>
+  jest.requireActual('../../../test/demoUsers').facadeOnStoredHost(),
+);
 jest.mock('../../../support/alerts', () => ({ showAlert: jest.fn() }));
 
 interface FocusedRoute {

@@ -7,22 +7,9 @@ import { setApiHost, storage } from '../../../../storage/keyValueStore';
 import { renderWithProviders } from '../../../../test/render';
 import { useSandbox } from '../../../../test/sandbox';
 
-// The sign-in screen's operations read the stored host at each call, pointed at the sandbox.
-jest.mock('../../../../services/useOrvaneAPI', () => {
-  const actual = jest.requireActual('../../../../services/useOrvaneAPI');
-  const { ORVANE_API } = jest.requireActual('../../../../services/orvaneApi');
-  const { getAPiHost } = jest.requireActual('../../../../storage/keyValueStore');
-  const onStoredHost = (tree: object): object =>
-    Object.fromEntries(
-      Object.entries(tree).map(([key, value]) => [
-        key,
-        typeof value === 'function'
-          ? (...args: unknown[]) => value(getAPiHost() ?? '', ...args)
-          : onStoredHost(value),
-      ]),
-    );
-  return { ...actual, useOrvaneAPI: () => onStoredHost(ORVANE_API) };
-});
+jest.mock('../../../../services/useOrvaneAPI', () =>
+  jest.requireActual('../../../../test/demoUsers').facadeOnStoredHost(),
+);
 
 const WELCOME = 'Welcome To Orvane!';
 const LANDING_TIMEOUT = { timeout: 10000 };
