@@ -3,23 +3,11 @@ import { isValidElement } from 'react';
 import { PermissionAccessKey } from '../../../../domain/constants';
 import type { StudentRequirement, UserPermissions, UserRecord } from '../../../../domain/types';
 import { buildMenuSectionInfo, type MenuState } from '../studentMenuSections';
+import { userRecord } from '../../../../test/userRecords';
 import { getVisibleMenuSections } from '../visibleMenuSections';
 
-const user = (fields: Partial<UserRecord>): UserRecord => ({
-  userId: 2001,
-  role: 'PAR',
-  username: 'someone',
-  groupId: 301,
-  affiliationId: 41,
-  isFaculty: false,
-  facultyType: '',
-  schoolType: '',
-  isAdmin: false,
-  drevalis: true,
-  school: '',
-  isMFARequired: false,
-  ...fields,
-});
+const user = (fields: Partial<UserRecord>) =>
+  userRecord({ userId: 2001, drevalis: true, ...fields });
 
 const PARENT = user({});
 const ADMIN = user({ role: 'SCH', isFaculty: true, isAdmin: true, userId: 3001 });
