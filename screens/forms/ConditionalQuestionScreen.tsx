@@ -5,7 +5,7 @@ import type { ConditionalQuestionsParams, FormsStackParamList } from '../../app/
 import { useRequirementInfo } from '../../domain/requirementHooks';
 import type { UserRecord } from '../../domain/types';
 import { useUserContext } from '../../state/contexts';
-import { EmptyList, LoadingIndicator } from '../../ui/components';
+import { LoadFailed, LoadingIndicator } from '../../ui/components';
 import type { ConditionalAnswers } from './conditionalQuestions/conditionalAnswers';
 import { ConditionalQuestionsForm } from './conditionalQuestions/ConditionalQuestionsForm';
 import { useConditionalQuestions } from './conditionalQuestions/useConditionalQuestions';
@@ -14,7 +14,6 @@ import { useSubmitConditionalAnswers } from './conditionalQuestions/useSubmitCon
 const LOAD_FAILED_TITLE = 'Questions not loaded';
 const LOAD_FAILED_SUBTITLE =
   'The conditional questions could not be loaded. Please try again, or return later.';
-const TRY_AGAIN = 'Try Again';
 
 type ConditionalQuestionScreenProps = NativeStackScreenProps<
   FormsStackParamList,
@@ -55,14 +54,7 @@ function StudentConditionalQuestions({
   if (isLoading) return <LoadingIndicator overlay />;
   // The header's back button stays usable beside this.
   if (hasFailed) {
-    return (
-      <EmptyList
-        title={LOAD_FAILED_TITLE}
-        subtitle={LOAD_FAILED_SUBTITLE}
-        buttonLabel={TRY_AGAIN}
-        onButtonPress={retry}
-      />
-    );
+    return <LoadFailed title={LOAD_FAILED_TITLE} subtitle={LOAD_FAILED_SUBTITLE} onRetry={retry} />;
   }
   return (
     <ConditionalQuestionsForm

@@ -1,7 +1,7 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
 import type { MainStackParamList } from '../../app/routes';
-import { EmptyList, LoadingIndicator } from '../../ui/components';
+import { EmptyList, LoadFailed, LoadingIndicator } from '../../ui/components';
 import { ClinicAlertBox } from './clinicAlerts/ClinicAlertBox';
 import { useClinicAlert } from './clinicAlerts/useClinicAlert';
 
@@ -9,7 +9,6 @@ const NO_ALERT_TITLE = 'No clinic alert';
 const LOAD_FAILED_TITLE = 'Clinic alert not loaded';
 const LOAD_FAILED_SUBTITLE =
   'The clinic alert could not be loaded, so the student may still have one. Please try again.';
-const TRY_AGAIN = 'Try Again';
 
 type ClinicAlertsProps = NativeStackScreenProps<MainStackParamList, 'ClinicAlerts'>;
 
@@ -20,14 +19,7 @@ export function ClinicAlerts({ route }: ClinicAlertsProps) {
   if (isLoading) return <LoadingIndicator overlay />;
   // A failed load must not pass for "no alert": staff act on what this screen says.
   if (hasFailed) {
-    return (
-      <EmptyList
-        title={LOAD_FAILED_TITLE}
-        subtitle={LOAD_FAILED_SUBTITLE}
-        buttonLabel={TRY_AGAIN}
-        onButtonPress={retry}
-      />
-    );
+    return <LoadFailed title={LOAD_FAILED_TITLE} subtitle={LOAD_FAILED_SUBTITLE} onRetry={retry} />;
   }
   if (!alert) return <EmptyList title={NO_ALERT_TITLE} />;
   return <ClinicAlertBox alert={alert} />;
