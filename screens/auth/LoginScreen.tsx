@@ -47,7 +47,7 @@ export function LoginScreen() {
         onClosePress={screen.updatePrompt.hide}
       />
       {screen.isLoading && <LoadingIndicator overlay />}
-      <KeyboardAwareContainer>
+      <KeyboardAwareContainer style={styles.container}>
         <View style={styles.screen} testID="login-screen">
           <View style={styles.header}>
             <ProductLogo width={scale(300)} height={scale(120)} />
@@ -93,8 +93,12 @@ export function LoginScreen() {
   );
 }
 
+const SCREEN_COLOR = '#ffffff';
+
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#ffffff', padding: 16, gap: 12 },
+  // The scroll area's own padding at the bottom would otherwise show the app's grey.
+  container: { backgroundColor: SCREEN_COLOR },
+  screen: { flex: 1, backgroundColor: SCREEN_COLOR, padding: 16, gap: 12 },
   header: { alignItems: 'center', gap: 8 },
   envLabel: {
     borderRadius: 30,

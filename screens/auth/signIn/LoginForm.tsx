@@ -1,6 +1,6 @@
 import { yupResolver } from '@hookform/resolvers/yup';
 import { FormProvider, useForm, useWatch } from 'react-hook-form';
-import { Platform, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
 
 import { navigate } from '../../../app/navigationRef';
 import { FieldStatus } from '../../../domain/constants';
@@ -30,7 +30,6 @@ export function LoginForm({
   buttonTitle,
   onSubmit,
 }: LoginFormProps) {
-  const { width } = useWindowDimensions();
   const form = useForm<LoginFormValues>({
     defaultValues: { username: prefillName ?? '', password: '' },
     resolver: yupResolver(LoginSchema) as never,
@@ -51,7 +50,7 @@ export function LoginForm({
 
   return (
     <FormProvider {...form}>
-      <View style={[styles.form, { width: Math.min(width, MAX_FORM_WIDTH) }]}>
+      <View style={styles.form}>
         <FormField
           name="username"
           inputType="text"
@@ -105,4 +104,7 @@ export function LoginForm({
   );
 }
 
-const styles = StyleSheet.create({ form: { alignSelf: 'center', gap: 12 } });
+// As wide as the screen's padded area allows, up to the limit on tablets.
+const styles = StyleSheet.create({
+  form: { alignSelf: 'center', width: '100%', maxWidth: MAX_FORM_WIDTH, gap: 12 },
+});
