@@ -8,7 +8,7 @@ import {
 import MaskInput, { type Mask } from 'react-native-mask-input';
 
 import { removeEmoji } from '../../support/validation';
-import { Colors, ScaledSheet, Typography } from '../theme';
+import { Colors, ScaledSheet, Spacing, Typography } from '../theme';
 
 export interface BaseInputProps extends Omit<TextInputProps, 'value' | 'onChangeText'> {
   value?: string;
@@ -35,6 +35,11 @@ const { CAPTION, BOLD } = Typography.FontStyle;
 
 // Android needs an explicit line height to centre the text; iOS does with none (0).
 const LINE_HEIGHT = Platform.select({ android: 24, ios: 0 });
+
+// The browser rings a focused field inside the field's own rounded box, and its text area has no
+// inner padding, unlike the phones' inputs.
+const WEB_FIELD = Platform.select({ web: { outlineStyle: 'solid' as const, outlineWidth: 0 } });
+const WEB_MULTILINE = Platform.select({ web: { paddingVertical: Spacing.XXSmall } });
 
 /** The text input under every typed field. */
 export function BaseInput({
@@ -72,7 +77,7 @@ export function BaseInput({
         placeholderTextColor={Colors.TextPlaceholder}
         onBlur={onBlur}
         onChangeText={(masked, unmasked) => report(useMaskValue ? masked : unmasked)}
-        style={[styles.masked, CAPTION, BOLD, textInputStyle]}
+        style={[styles.masked, CAPTION, BOLD, WEB_FIELD, textInputStyle]}
       />
     );
   }
@@ -91,6 +96,8 @@ export function BaseInput({
         {...inputProps}
         style={[
           styles.multiline,
+          WEB_FIELD,
+          WEB_MULTILINE,
           isDisabled && styles.disabled,
           isValueModified && styles.modified,
           textInputStyle,
@@ -109,7 +116,7 @@ export function BaseInput({
       testID="baseInput"
       {...inputProps}
       maxLength={maxLength}
-      style={[styles.singleLine, CAPTION, style, textInputStyle]}
+      style={[styles.singleLine, CAPTION, WEB_FIELD, style, textInputStyle]}
       placeholder={placeholder}
       placeholderTextColor={Colors.TextPlaceholder}
       value={value}

@@ -83,7 +83,7 @@ export function BaseModal({
                 testID="modal-close-button"
                 accessibilityRole="button"
                 accessibilityLabel="Close"
-                style={SHADOW}
+                style={[SHADOW, styles.close]}
                 onPress={onClosePress}
               >
                 <CloseIcon />
@@ -134,6 +134,8 @@ const styles = StyleSheet.create({
     paddingBottom: Spacing.Medium,
   },
   titles: { width: '90%' },
+  // Kept to the disc's size and shape: the web draws the shadow around the whole box.
+  close: { alignSelf: 'flex-start', borderRadius: 18 },
   footer: {
     flexDirection: 'row',
     alignItems: 'center',

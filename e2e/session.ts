@@ -1,0 +1,59 @@
+import type { Page } from 'playwright-core';
+
+import { previewOrigin } from './browser';
+
+export interface DemoAccount {
+  username: string;
+  password: string;
+  /** Parents get the onboarding at their first sign-in on a device. */
+  hasOnboarding: boolean;
+}
+
+export const DEMO_PARENT: DemoAccount = {
+  username: 'dana.whitfield',
+  password: 'Parent#2026',
+  hasOnboarding: true,
+};
+export const DEMO_STUDENT: DemoAccount = {
+  username: 'avery.whitfield',
+  password: 'Student#2026',
+  hasOnboarding: false,
+};
+
+/**
+ * Signs in through the form and waits for the tabs; a parent's first sign-in on a device may open
+ * the onboarding over them, which is skipped as a user would.
+ */
+export async function signIn(
+  page: Page,
+  { username, password, hasOnboarding }: DemoAccount,
+): Promise<void> {
+  await page.goto(previewOrigin());
+  await page.getByTestId('login-screen').waitFor({ state: 'visible', timeout: 30_000 });
+  await page.getByTestId('username-input').fill(username);
+  await page.getByTestId('password-input').fill(password);
+  await page.getByTestId('login-button').click();
+
+  const homeTab = page.getByTestId('student-tab');
+  const onboarding = page.getByTestId('pager-view');
+  await homeTab.or(onboarding).filter({ visible: true }).first().waitFor({ timeout: 30_000 });
+  // The onboarding opens over the tabs once they are up, so it may come a moment after them.
+  const onboardingShown =
+    hasOnboarding &&
+    (await onboarding
+      .waitFor({ state: 'visible', timeout: 5_000 })
+      .then(() => true)
+      .catch(() => false));
+  if (onboardingShown) {
+    await page.getByText('Skip', { exact: true }).click();
+    await onboarding.waitFor({ state: 'detached' });
+  }
+  await homeTab.waitFor({ state: 'visible' });
+}
+
+/** Collects what the page throws uncaught, so a test can check that nothing was. */
+export function collectPageErrors(page: Page): string[] {
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  return errors;
+}
