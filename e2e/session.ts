@@ -7,6 +7,8 @@ export interface DemoAccount {
   password: string;
   /** Parents get the onboarding at their first sign-in on a device. */
   hasOnboarding: boolean;
+  /** The e-mailed code, for an account that asks for the second factor. */
+  mfaCode?: string;
 }
 
 export const DEMO_PARENT: DemoAccount = {
@@ -21,18 +23,25 @@ export const DEMO_STUDENT: DemoAccount = {
 };
 
 /**
- * Signs in through the form and waits for the tabs; a parent's first sign-in on a device may open
+ * Signs in through the form (and the second-factor modal when the account asks for it) and waits
+ * for the tabs; a parent's first sign-in on a device may open
  * the onboarding over them, which is skipped as a user would.
  */
 export async function signIn(
   page: Page,
-  { username, password, hasOnboarding }: DemoAccount,
+  { username, password, hasOnboarding, mfaCode }: DemoAccount,
 ): Promise<void> {
   await page.goto(previewOrigin());
   await page.getByTestId('login-screen').waitFor({ state: 'visible', timeout: 30_000 });
   await page.getByTestId('username-input').fill(username);
   await page.getByTestId('password-input').fill(password);
   await page.getByTestId('login-button').click();
+  if (mfaCode) {
+    const codeInput = page.getByTestId('multifactor-code-input');
+    await codeInput.waitFor({ state: 'visible', timeout: 30_000 });
+    await codeInput.fill(mfaCode);
+    await page.getByText('Verify Code', { exact: true }).click();
+  }
 
   const homeTab = page.getByTestId('student-tab');
   const onboarding = page.getByTestId('pager-view');
