@@ -3,7 +3,7 @@ import { useEffect, useRef, useState } from 'react';
 import { navigate, replace } from '../../../app/navigationRef';
 import { Roles } from '../../../domain/roles';
 import type { UserRecord } from '../../../domain/types';
-import { useFormsStateContext, useUserContext } from '../../../state/contexts';
+import { useUserContext } from '../../../state/contexts';
 import { useOrvaneDataInitializer } from '../../../state/dataInitializer';
 import { trackCTA } from '../../../support/analytics';
 import { showSnackbar } from '../../../support/snackbar';
@@ -11,7 +11,7 @@ import { Colors } from '../../../ui/components';
 import { useSwitchUser } from '../../auth/signIn/useSwitchUser';
 import { useUserDispatch } from '../../auth/signIn/useUserDispatch';
 import { switchLandingRouteOf } from './accountRoutes';
-import { useForgetAccountData } from './useForgetAccountData';
+import { useForgetAccountData } from '../../../state/useForgetAccountData';
 
 function showPrimarySnackbar(text: string): void {
   showSnackbar({ text, duration: 'long', backgroundColor: Colors.Primary });
@@ -28,19 +28,13 @@ export interface AccountSwitch {
 export function useAccountSwitch(): AccountSwitch {
   const dispatch = useUserDispatch();
   const currentUsername = useUserContext().state.currentUser?.username;
-  const formsDispatch = useFormsStateContext().dispatch;
   const forgetAccountData = useForgetAccountData();
   const { loading, fetchPARData, fetchSTUData } = useOrvaneDataInitializer();
   const [landing, setLanding] = useState<UserRecord>();
   const landed = useRef<UserRecord>(undefined);
 
-  const forgetPreviousAccount = () => {
-    forgetAccountData();
-    formsDispatch?.({ type: 'resetIncompleteCount' });
-  };
-
   const loadAndLand = async (user: UserRecord) => {
-    forgetPreviousAccount();
+    forgetAccountData();
     // Both loads report their own failures and never reject: the landing follows either way.
     if (user.role === Roles.parent) await fetchPARData(user);
     else if (user.role === Roles.student) await fetchSTUData(user);
@@ -65,9 +59,8 @@ export function useAccountSwitch(): AccountSwitch {
     void trackCTA({ Action_Type: 'Switch User' });
     showPrimarySnackbar('Switching user...');
     try {
-      const reply = await switching;
-      // The second-factor modal loads and lands by itself, on a store without the old account.
-      if (reply?.isMFARequired) forgetPreviousAccount();
+      // A second factor is left to the MFA modal, which loads and lands by itself.
+      await switching;
     } catch {
       replace('Login', { username });
     }

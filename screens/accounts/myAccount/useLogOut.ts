@@ -1,6 +1,6 @@
 import { resetRoot } from '../../../app/navigationRef';
 import { useUserDispatch } from '../../auth/signIn/useUserDispatch';
-import { useForgetAccountData } from './useForgetAccountData';
+import { useForgetAccountData } from '../../../state/useForgetAccountData';
 
 const SIGN_IN_ROUTE = { name: 'Auth', params: { screen: 'Login' } };
 

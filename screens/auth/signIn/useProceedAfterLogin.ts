@@ -2,10 +2,8 @@ import { useEffect, useState } from 'react';
 
 import type { UserRecord } from '../../../domain/types';
 import { useOrvaneDataInitializer } from '../../../state/dataInitializer';
-import { SLICES, useAppDispatch } from '../../../state/store';
+import { useForgetAccountData } from '../../../state/useForgetAccountData';
 import { landOnHomeTab, openMFAModal } from './userRecord';
-
-const { clearSudentFormsState } = SLICES.REQUIREMENTS.requirementsActions;
 
 export interface ProceedAfterLogin {
   /** Second factor, or data load then landing, for the user just signed in. */
@@ -16,7 +14,7 @@ export interface ProceedAfterLogin {
 
 /** What follows a sign-in on the sign-in screen; lands once the load has ended. */
 export function useProceedAfterLogin(): ProceedAfterLogin {
-  const appDispatch = useAppDispatch();
+  const forgetAccountData = useForgetAccountData();
   const { fetchInitialData, loading } = useOrvaneDataInitializer();
   const [loadedUser, setLoadedUser] = useState<UserRecord>();
 
@@ -25,7 +23,8 @@ export function useProceedAfterLogin(): ProceedAfterLogin {
   }, [loadedUser, loading]);
 
   const proceedAfterLogin = async (user: UserRecord) => {
-    appDispatch(clearSudentFormsState());
+    // Every session starts from nothing of an earlier one.
+    forgetAccountData();
     if (user.isMFARequired) {
       openMFAModal(user);
       return;

@@ -11,7 +11,7 @@ import {
   type UserContextAction,
 } from '../../../state/contexts';
 import { handleUserPermissions } from '../../../state/permissions';
-import { SLICES, useAppDispatch } from '../../../state/store';
+import { useForgetAccountData } from '../../../state/useForgetAccountData';
 import { getUser } from '../../../storage/keychainAccounts';
 import { trackLogin, TrackLoginMethod } from '../../../support/analytics';
 import { useLogger } from '../../../support/logger';
@@ -24,9 +24,6 @@ export interface SwitchUserValues {
 }
 
 const SIGN_IN_ROUTE = { name: 'Auth', params: { screen: 'Login' } };
-
-const { clearSudentFormsState } = SLICES.REQUIREMENTS.requirementsActions;
-const { resetStudentDocuments } = SLICES.STUDENTS_DOCUMENTS.studentDocumentsActions;
 
 /**
  * Switches to another remembered account. When its sign-in still asks for the second factor, the
@@ -41,7 +38,7 @@ export function useSwitchUser(
   const { logger } = useLogger();
   const { state: userState } = useUserContext();
   const { state: settings } = useSettingsContext();
-  const appDispatch = useAppDispatch();
+  const forgetAccountData = useForgetAccountData();
   const method = settings.biometric.isEnabled
     ? TrackLoginMethod.BIOMETRICS
     : TrackLoginMethod.PASSWORD;
@@ -76,8 +73,8 @@ export function useSwitchUser(
       void trackLogin(trackedUserOf(response), method);
       dispatch({ type: 'switchUser', payload: user });
       if (user.isMFARequired) {
-        appDispatch(clearSudentFormsState());
-        appDispatch(resetStudentDocuments());
+        // The modal loads the new account's data: the previous account's must be gone first.
+        forgetAccountData();
         openMFAModal(user);
       } else {
         onSuccess?.(user);
