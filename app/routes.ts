@@ -241,6 +241,9 @@ export type RootStackParamList = {
  * never navigates to it by its bare name: these routes always name the tab as well.
  */
 
+/** The sign-in screen of the sign-in stack, where every ended session returns. */
+export const SIGN_IN_ROUTE: RouteRecord = { name: 'Auth', params: { screen: 'Login' } };
+
 /** `Main` → `Tab` → `tab` → `screen` with `params`. */
 export function tabRoute(
   tab: keyof MainTabParamList,

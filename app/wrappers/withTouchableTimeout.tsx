@@ -6,10 +6,9 @@ import { I18n } from '../../i18n';
 import { useUserContext } from '../../state/contexts';
 import { Colors } from '../../ui/components';
 import { useRefreshSettingsOnForeground } from '../AuthGuard';
-import { resetRoot, type RouteRecord } from '../navigationRef';
+import { resetRoot } from '../navigationRef';
 import { showAlert } from '../../support/alerts';
-
-const AUTH_LOGIN: RouteRecord[] = [{ name: 'Auth', params: { screen: 'Login' } }];
+import { SIGN_IN_ROUTE } from '../routes';
 
 /**
  * Ends the session after `APP_SECONDS_IDLE` milliseconds without a touch on the wrapped screens,
@@ -51,7 +50,7 @@ export function withTouchableTimeout<Props extends object>(
       const backToSignIn = () => {
         stopTimer();
         dispatch?.({ type: 'sessionTimeout', payload: false });
-        resetRoot(AUTH_LOGIN);
+        resetRoot([SIGN_IN_ROUTE]);
       };
       showAlert(
         'Session timeout',

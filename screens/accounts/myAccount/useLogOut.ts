@@ -1,8 +1,7 @@
 import { resetRoot } from '../../../app/navigationRef';
 import { useUserDispatch } from '../../auth/signIn/useUserDispatch';
 import { useForgetAccountData } from '../../../state/useForgetAccountData';
-
-const SIGN_IN_ROUTE = { name: 'Auth', params: { screen: 'Login' } };
+import { SIGN_IN_ROUTE } from '../../../app/routes';
 
 /** Ends the session; the remembered accounts and the primary account stay on the device. */
 export function useLogOut(): () => void {

@@ -1,8 +1,7 @@
 import { goBack, navigationRef, replace, resetRoot } from '../../../app/navigationRef';
 import type { UserRecord } from '../../../domain/types';
 import { homeTabOf, landOnHomeTab } from './userRecord';
-
-const SIGN_IN_ROUTE = { name: 'Auth', params: { screen: 'Login' } };
+import { SIGN_IN_ROUTE } from '../../../app/routes';
 
 /** The modal was opened over the sign-in stack (a sign-in), not over `Main` (an account switch). */
 function isOverSignIn(): boolean {

@@ -17,6 +17,7 @@ import { useLogger } from '../../../support/logger';
 import { LoggerMessagesKey } from '../../../support/loggerMessages';
 import { askSetPrimaryAccount } from './prompts';
 import { buildUserRecord, trackedUserOf } from './userRecord';
+import { SIGN_IN_ROUTE } from '../../../app/routes';
 
 export interface AuthenticateUserValues {
   username: string;
@@ -77,7 +78,7 @@ export function useAuthenticateUser(
       onError?.(failure);
       dispatch({ type: 'logout' });
       const route = getCurrentRoute();
-      if (route && route !== 'Login') resetRoot([{ name: 'Auth', params: { screen: 'Login' } }]);
+      if (route && route !== 'Login') resetRoot([SIGN_IN_ROUTE]);
       logger.error({
         key: LoggerMessagesKey.LOG_IN_WITH_AUTHENTICATED_USER_FAILED,
         data: failure,

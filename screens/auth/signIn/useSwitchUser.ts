@@ -17,13 +17,12 @@ import { trackLogin, TrackLoginMethod } from '../../../support/analytics';
 import { useLogger } from '../../../support/logger';
 import { LoggerMessagesKey } from '../../../support/loggerMessages';
 import { buildUserRecord, openMFAModal, trackedUserOf } from './userRecord';
+import { SIGN_IN_ROUTE } from '../../../app/routes';
 
 export interface SwitchUserValues {
   /** Normalised. */
   username: string;
 }
-
-const SIGN_IN_ROUTE = { name: 'Auth', params: { screen: 'Login' } };
 
 /**
  * Switches to another remembered account. When its sign-in still asks for the second factor, the
