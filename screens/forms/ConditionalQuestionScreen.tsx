@@ -2,7 +2,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useState } from 'react';
 
 import type { ConditionalQuestionsParams, FormsStackParamList } from '../../app/routes';
-import { useRequirementInfo } from '../../domain/requirementHooks';
+import { useRequirementInfo } from '../../state/hooks/requirementHooks';
 import type { UserRecord } from '../../domain/types';
 import { useUserContext } from '../../state/contexts';
 import { LoadFailed, LoadingIndicator } from '../../ui/components';

@@ -1,9 +1,5 @@
 // The one import point for the app's data hooks; each joins as it is built.
-export {
-  useESDRequirements,
-  useRequirementInfo,
-  useStudentSearch,
-} from '../../domain/requirementHooks';
+export { useESDRequirements, useRequirementInfo, useStudentSearch } from './requirementHooks';
 export { useAppStateChange } from '../../support/device';
 export { useFilePicker } from '../../support/filePicker';
 export { useToggleState } from '../../support/useToggleState';

@@ -3,7 +3,7 @@ import { useCallback, useMemo } from 'react';
 import {
   useStudentRequirements as useRequirementsOfStore,
   type StudentRequirementsStore,
-} from '../../domain/requirementHooks';
+} from './requirementHooks';
 import type { UserRecord } from '../../domain/types';
 import { SLICES, useAppDispatch, useAppSelector } from '../store';
 

@@ -5,20 +5,20 @@
 import { useMutation, useQuery } from '@tanstack/react-query';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { navigate } from '../app/navigationRef';
-import { useOrvaneAPI } from '../services';
-import type { ESDRequirement } from '../services/questions';
-import type { StudentSearchRequest } from '../services/students';
-import { useUserContext } from '../state/UserContext';
-import { tryParseJSONObject } from '../support/helpers';
-import { useLogger } from '../support/logger';
-import { LoggerMessagesKey } from '../support/loggerMessages';
+import { navigate } from '../../app/navigationRef';
+import { useOrvaneAPI } from '../../services';
+import type { ESDRequirement } from '../../services/questions';
+import type { StudentSearchRequest } from '../../services/students';
+import { useUserContext } from '../UserContext';
+import { tryParseJSONObject } from '../../support/helpers';
+import { useLogger } from '../../support/logger';
+import { LoggerMessagesKey } from '../../support/loggerMessages';
 import {
   PermissionAccessKey,
   PermissionValueAccess,
   Roles,
   StudentHealthTrackerStatus,
-} from './constants';
+} from '../../domain/constants';
 import type {
   ESDQuestion,
   ESDRule,
@@ -27,7 +27,7 @@ import type {
   StudentRequirement,
   UserRecord,
   WireId,
-} from './types';
+} from '../../domain/types';
 
 /** Ids go to the requirement services as texts. */
 function asText(id: WireId | null | undefined): string | undefined {

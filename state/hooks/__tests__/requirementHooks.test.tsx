@@ -2,8 +2,8 @@ import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
-import { navigate } from '../../app/navigationRef';
-import type { StudentSearchRequest } from '../../services/students';
+import { navigate } from '../../../app/navigationRef';
+import type { StudentSearchRequest } from '../../../services/students';
 import {
   ESDEvaluationStatus,
   useESDRequirements,
@@ -12,9 +12,15 @@ import {
   useStudentSearch,
   type StudentRequirementsStore,
 } from '../requirementHooks';
-import type { ESDQuestion, ESDRule, StudentRecord, UserPermissions, UserRecord } from '../types';
+import type {
+  ESDQuestion,
+  ESDRule,
+  StudentRecord,
+  UserPermissions,
+  UserRecord,
+} from '../../../domain/types';
 
-jest.mock('../../app/navigationRef', () => ({ navigate: jest.fn() }));
+jest.mock('../../../app/navigationRef', () => ({ navigate: jest.fn() }));
 
 const mockApi = {
   student: { getHealthTracker: jest.fn(), search: jest.fn() },
@@ -22,15 +28,15 @@ const mockApi = {
   forms: { info: { getDescription: jest.fn() }, esd: { getESD: jest.fn() } },
 };
 // A fresh facade at every drawing, as the app's is.
-jest.mock('../../services/useOrvaneAPI', () => ({ useOrvaneAPI: () => ({ ...mockApi }) }));
+jest.mock('../../../services/useOrvaneAPI', () => ({ useOrvaneAPI: () => ({ ...mockApi }) }));
 
 const mockLogger = { success: jest.fn(), error: jest.fn() };
-jest.mock('../../support/logger', () => ({ useLogger: () => ({ logger: mockLogger }) }));
+jest.mock('../../../support/logger', () => ({ useLogger: () => ({ logger: mockLogger }) }));
 
 const mockUserState: { usersPermissions: UserPermissions; currentUser?: UserRecord } = {
   usersPermissions: {},
 };
-jest.mock('../../state/UserContext', () => ({
+jest.mock('../../UserContext', () => ({
   useUserContext: () => ({ state: mockUserState }),
 }));
 
