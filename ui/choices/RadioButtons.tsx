@@ -1,11 +1,8 @@
 import { useState } from 'react';
-import { View, type StyleProp, type ViewStyle } from 'react-native';
+import type { StyleProp, ViewStyle } from 'react-native';
 
 import type { ListOption } from '../forms/formFieldTypes';
-import { LabelledField } from '../forms/LabelledField';
-import { ListItem } from '../lists';
-import { BORDER_RADIUS, Colors, ScaledSheet, Spacing } from '../theme';
-import { RadioGlyph } from './RadioGlyph';
+import { RadioList } from './RadioList';
 
 type OptionValue = ListOption['value'];
 
@@ -25,6 +22,8 @@ export interface RadioButtonsProps {
 
 const LABEL_LINES = 12;
 
+const testIDOf = (option: ListOption) => `radio-${String(option.value)}`;
+
 /** A titled radio list of options that keeps its own choice. */
 export function RadioButtons({
   title,
@@ -32,54 +31,29 @@ export function RadioButtons({
   defaultSelection = '',
   onSelect,
   disabled = false,
-  required = false,
-  hasError = false,
-  errorMessage,
   radioStyle,
+  ...fieldProps
 }: RadioButtonsProps) {
   const [choice, setChoice] = useState({ from: defaultSelection, chosen: defaultSelection });
   // A new selection from the caller replaces the user's last press.
   if (choice.from !== defaultSelection) {
     setChoice({ from: defaultSelection, chosen: defaultSelection });
   }
-  const { chosen } = choice;
 
   return (
-    <LabelledField
+    <RadioList
+      {...fieldProps}
       label={title}
-      required={required}
-      hasError={hasError}
-      errorMessage={errorMessage}
       keepSpace={false}
-    >
-      <View style={styles.box}>
-        {selections.map((option) => (
-          <ListItem
-            key={String(option.value)}
-            testID={`radio-${String(option.value)}`}
-            label={option.label}
-            numberOfLines={LABEL_LINES}
-            showChevron={false}
-            isDisabled={disabled}
-            icon={<RadioGlyph isSelected={option.value === chosen} />}
-            onPress={() => {
-              setChoice({ from: defaultSelection, chosen: option.value });
-              onSelect?.(option.value);
-            }}
-            containerStyle={radioStyle}
-          />
-        ))}
-      </View>
-    </LabelledField>
+      options={selections}
+      chosen={choice.chosen}
+      isDisabled={disabled}
+      rowTestID={testIDOf}
+      rowProps={{ numberOfLines: LABEL_LINES, containerStyle: radioStyle }}
+      onPick={({ value }) => {
+        setChoice({ from: defaultSelection, chosen: value });
+        onSelect?.(value);
+      }}
+    />
   );
 }
-
-const styles = ScaledSheet.create({
-  box: {
-    borderWidth: 1,
-    borderColor: Colors.OnSurface,
-    borderRadius: BORDER_RADIUS,
-    overflow: 'hidden',
-    gap: Spacing.XXSmall / 2,
-  },
-});

@@ -4,10 +4,11 @@ import { TouchableOpacity, View } from 'react-native';
 import { I18n } from '../../i18n';
 import { DATE_FORMATS, getDateFormatted, getDateObject, type DateInput } from '../../support/dates';
 import { DateTimeModal } from '../forms/inputs/DateTimeModal';
+import { fieldBoxStyles } from '../forms/fieldBox';
 import { LabelledField } from '../forms/LabelledField';
 import { BaseIcon } from '../icons';
 import { Text, TextType } from '../text';
-import { BORDER_RADIUS, Colors, ScaledSheet, Spacing } from '../theme';
+import { Colors, ScaledSheet } from '../theme';
 import type { PickerMode } from './serverFieldTypes';
 
 export interface DatePickerInputProps {
@@ -24,6 +25,8 @@ export interface DatePickerInputProps {
   errorMessage?: string;
   isDisabled?: boolean;
   isValueModified?: boolean;
+  /** The box's test id; by default it names the mode. */
+  testID?: string;
 }
 
 const DISPLAY_FORMAT = { date: DATE_FORMATS.DD_MM_YYYY, time: DATE_FORMATS.HH_MM_AM_PM } as const;
@@ -31,19 +34,18 @@ const GLYPH = { date: 'calendar', time: 'calendar-clock' } as const;
 
 /** A date or time field that reports the picked moment; the owner keeps the value. */
 export function DatePickerInput({
-  label,
   placeholder,
   value,
   onChange,
   pickerMode = 'date',
   minimumDate,
   maximumDate,
-  required = false,
-  hasError = false,
-  errorMessage,
   isDisabled = false,
   isValueModified = false,
+  testID = `date-picker-${pickerMode}`,
+  ...fieldProps
 }: DatePickerInputProps) {
+  const { hasError = false } = fieldProps;
   const [isOpen, setIsOpen] = useState(false);
   const date = getDateObject(value);
   // A value that reads as no date is shown and opened as none, not as "Invalid Date".
@@ -55,18 +57,16 @@ export function DatePickerInput({
   };
 
   return (
-    <LabelledField
-      label={label}
-      required={required}
-      hasError={hasError}
-      errorMessage={errorMessage}
-      containerStyle={isDisabled && styles.disabled}
-    >
+    <LabelledField {...fieldProps} containerStyle={isDisabled && fieldBoxStyles.disabled}>
       <TouchableOpacity
-        testID={`date-picker-${pickerMode}`}
+        testID={testID}
         disabled={isDisabled}
         onPress={() => setIsOpen(true)}
-        style={[styles.box, isValueModified && styles.modified, hasError && styles.error]}
+        style={[
+          fieldBoxStyles.box,
+          isValueModified && fieldBoxStyles.modified,
+          hasError && fieldBoxStyles.error,
+        ]}
       >
         {hasValue ? (
           <Text bold withoutHyperLink color={hasError ? Colors.Error : undefined}>
@@ -99,20 +99,6 @@ export function DatePickerInput({
 }
 
 const styles = ScaledSheet.create({
-  box: {
-    height: 50,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    paddingHorizontal: Spacing.XSmall,
-    borderWidth: 1,
-    borderColor: Colors.OnSurface,
-    borderRadius: BORDER_RADIUS,
-    backgroundColor: Colors.Input,
-  },
-  modified: { borderColor: Colors.BoxInfoBorder },
-  error: { borderColor: Colors.Error },
-  disabled: { opacity: 0.5 },
   empty: {
     flex: 1,
     flexDirection: 'row',

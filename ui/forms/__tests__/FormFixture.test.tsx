@@ -263,6 +263,27 @@ describe('FormField in a form', () => {
     expect(screen.getByText('Not accepted')).toBeOnTheScreen();
   });
 
+  it('opens a date field on its stored day; a cancel keeps it untouched, a pick touches it', async () => {
+    let form: UseFormReturn<FormValues> | undefined;
+    await renderWithProviders(<Fixture fields={[FIELDS[3]!]} onForm={(f) => (form = f)} />);
+    expect(screen.getByText('Select Date')).toBeOnTheScreen();
+    await act(() => form!.setValue('Start Date', '12/31/2023'));
+
+    await fireEvent.press(screen.getByTestId('date-input-Start Date'));
+    const picker = screen.getByTestId('date-time-picker');
+    expect(picker).toHaveProp('mode', 'date');
+    expect(picker).toHaveProp('date', new Date(2023, 11, 31));
+    await fireEvent(picker, 'cancel');
+    expect(screen.queryByTestId('date-time-picker')).toBeNull();
+    expect(form!.getFieldState('Start Date').isTouched).toBe(false);
+
+    await fireEvent.press(screen.getByTestId('date-input-Start Date'));
+    await fireEvent(screen.getByTestId('date-time-picker'), 'confirm', new Date(2024, 1, 29));
+    expect(form!.getValues('Start Date')).toBe('02/29/2024');
+    expect(form!.getFieldState('Start Date').isTouched).toBe(true);
+    expect(screen.getByText('02/29/2024')).toBeOnTheScreen();
+  });
+
   it.each([
     ['readOnly', { readOnly: true }],
     ['isDisabled', { isDisabled: true }],

@@ -1,29 +1,20 @@
-import { InputDatePicker } from '../inputs/InputDatePicker';
 import type { FormFieldWidgetProps } from '../formFieldTypes';
+import { InputDatePicker } from '../inputs/InputDatePicker';
+import { bindField } from './bindField';
 
 /** The date field; it stores its own value under the field's name. */
-export function FormDatePicker({
-  name,
-  label,
-  isRequired,
-  hasError,
-  errorMessage,
-  isDisabled,
-  isValueModified,
-  minimumDate,
-  maximumDate,
-}: FormFieldWidgetProps) {
-  return (
-    <InputDatePicker
-      name={name}
-      label={label}
-      required={isRequired}
-      hasError={hasError}
-      errorMessage={errorMessage}
-      isDisabled={isDisabled}
-      isValueModified={isValueModified}
-      minimumDate={minimumDate}
-      maximumDate={maximumDate}
-    />
-  );
-}
+export const FormDatePicker = bindField(
+  'FormDatePicker',
+  InputDatePicker,
+  ({ isRequired, ...field }: FormFieldWidgetProps) => ({
+    name: field.name,
+    label: field.label,
+    required: isRequired,
+    hasError: field.hasError,
+    errorMessage: field.errorMessage,
+    isDisabled: field.isDisabled,
+    isValueModified: field.isValueModified,
+    minimumDate: field.minimumDate,
+    maximumDate: field.maximumDate,
+  }),
+);

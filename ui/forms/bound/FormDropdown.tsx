@@ -1,39 +1,25 @@
 import { DropDownInput, type DropDownInputProps } from '../../dropdown/DropDownInput';
 import type { FormFieldWidgetProps } from '../formFieldTypes';
-import { useFieldBinding } from '../useFieldBinding';
+import { bindField } from './bindField';
 
 /** The dropdown field: its first opening touches the field; the screen holds the open state. */
-export function FormDropdown({
-  name,
-  label,
-  options = [],
-  value,
-  onChange,
-  isRequired,
-  hasError,
-  errorMessage,
-  isDisabled,
-  isVisible,
-  onPickerPress,
-  testID,
-}: FormFieldWidgetProps) {
-  const { isTouched, touch } = useFieldBinding(name);
-  return (
-    <DropDownInput
-      label={label}
-      items={options}
-      value={value as DropDownInputProps['value']}
-      onChange={onChange}
-      required={isRequired}
-      hasError={hasError}
-      errorMessage={errorMessage}
-      isDisabled={isDisabled}
-      isVisible={isVisible}
-      testID={testID}
-      onPickerPress={(isOpen) => {
-        if (!isTouched) touch();
-        onPickerPress?.(isOpen);
-      }}
-    />
-  );
-}
+export const FormDropdown = bindField(
+  'FormDropdown',
+  DropDownInput,
+  ({ options = [], value, isRequired, onPickerPress, ...field }: FormFieldWidgetProps, bound) => ({
+    label: field.label,
+    items: options,
+    value: value as DropDownInputProps['value'],
+    onChange: field.onChange,
+    required: isRequired,
+    hasError: field.hasError,
+    errorMessage: field.errorMessage,
+    isDisabled: field.isDisabled,
+    isVisible: field.isVisible,
+    testID: field.testID,
+    onPickerPress: (isOpen: boolean) => {
+      if (!bound.isTouched) bound.touch();
+      onPickerPress?.(isOpen);
+    },
+  }),
+);

@@ -1,31 +1,21 @@
-import { ListInput } from '../inputs/ListInput';
 import type { FormFieldWidgetProps } from '../formFieldTypes';
+import { ListInput } from '../inputs/ListInput';
+import { bindField } from './bindField';
 
 /** The list-picker field: the chosen row's value is stored. */
-export function FormListInputModal({
-  name,
-  label,
-  value,
-  sections = [],
-  placeholder,
-  onChange,
-  isRequired,
-  isDisabled,
-  hasError,
-  errorMessage,
-}: FormFieldWidgetProps) {
-  return (
-    <ListInput
-      name={name}
-      label={label}
-      value={value}
-      sections={sections}
-      placeholder={placeholder}
-      onChange={onChange}
-      required={isRequired}
-      disabled={isDisabled}
-      hasError={hasError}
-      errorMessage={errorMessage}
-    />
-  );
-}
+export const FormListInputModal = bindField(
+  'FormListInputModal',
+  ListInput,
+  ({ sections = [], isRequired, isDisabled, ...field }: FormFieldWidgetProps) => ({
+    name: field.name,
+    label: field.label,
+    value: field.value,
+    sections,
+    placeholder: field.placeholder,
+    onChange: field.onChange,
+    required: isRequired,
+    disabled: isDisabled,
+    hasError: field.hasError,
+    errorMessage: field.errorMessage,
+  }),
+);

@@ -1,34 +1,24 @@
-import { RadioButtonGroup } from '../inputs/RadioButtonGroup';
 import type { FormFieldWidgetProps } from '../formFieldTypes';
+import { RadioButtonGroup } from '../inputs/RadioButtonGroup';
+import { bindField } from './bindField';
 
 /** The radio-group field: shows the options' labels and stores the chosen option's value. */
-export function FormRadioButtonGroup({
-  options = [],
-  label,
-  value,
-  onChange,
-  isRequired,
-  hasError,
-  errorMessage,
-  isDisabled,
-  isValueModified,
-}: FormFieldWidgetProps) {
-  // Compared as stored: a number never matches its text.
-  const chosen = options.find((option) => option.value === value);
-  return (
-    <RadioButtonGroup
-      title={label}
-      selections={options.map((option) => option.label)}
-      defaultSelection={chosen?.label}
-      required={isRequired}
-      hasError={hasError}
-      errorMessage={errorMessage}
-      isDisabled={isDisabled}
-      isValueModified={isValueModified}
-      onSelect={(picked) => {
-        const option = options.find((candidate) => candidate.label === picked);
-        if (option) onChange(option.value);
-      }}
-    />
-  );
-}
+export const FormRadioButtonGroup = bindField(
+  'FormRadioButtonGroup',
+  RadioButtonGroup,
+  ({ options = [], label, value, isRequired, ...field }: FormFieldWidgetProps) => ({
+    title: label,
+    selections: options.map((option) => option.label),
+    // Compared as stored: a number never matches its text.
+    defaultSelection: options.find((option) => option.value === value)?.label,
+    required: isRequired,
+    hasError: field.hasError,
+    errorMessage: field.errorMessage,
+    isDisabled: field.isDisabled,
+    isValueModified: field.isValueModified,
+    onSelect: (picked: string) => {
+      const option = options.find((candidate) => candidate.label === picked);
+      if (option) field.onChange(option.value);
+    },
+  }),
+);

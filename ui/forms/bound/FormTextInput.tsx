@@ -1,6 +1,6 @@
 import type { FormFieldWidgetProps } from '../formFieldTypes';
 import { TextFieldInput, type TextFieldInputProps } from '../inputs/TextFieldInput';
-import { useFieldBinding } from '../useFieldBinding';
+import { bindField } from './bindField';
 
 /** What `FormField` hands to every wrapper but a text field has no use for. */
 type FieldOnlyProps = Pick<
@@ -37,31 +37,33 @@ function textOf(value: unknown): string {
  * A text field of the surrounding form: typing touches the field and stores the text. The text
  * is read from the field itself; a caller's `onChange` is the text control's raw change handler.
  */
-export function FormTextInput({
-  name,
-  isRequired = false,
-  required,
-  inputType: _inputType,
-  fieldStatus: _fieldStatus,
-  readOnly: _readOnly,
-  validateWithTouch: _validateWithTouch,
-  options: _options,
-  sections: _sections,
-  isVisible: _isVisible,
-  onPickerPress: _onPickerPress,
-  optionsContainerStyle: _optionsContainerStyle,
-  minimumDate: _minimumDate,
-  maximumDate: _maximumDate,
-  value: _value,
-  ...inputProps
-}: FormTextInputProps) {
-  const field = useFieldBinding(name);
-  return (
-    <TextFieldInput
-      {...inputProps}
-      required={isRequired || required}
-      value={textOf(field.value)}
-      onChangeValue={field.store}
-    />
-  );
-}
+export const FormTextInput = bindField(
+  'FormTextInput',
+  TextFieldInput,
+  (
+    {
+      name: _name,
+      isRequired = false,
+      required,
+      inputType: _inputType,
+      fieldStatus: _fieldStatus,
+      readOnly: _readOnly,
+      validateWithTouch: _validateWithTouch,
+      options: _options,
+      sections: _sections,
+      isVisible: _isVisible,
+      onPickerPress: _onPickerPress,
+      optionsContainerStyle: _optionsContainerStyle,
+      minimumDate: _minimumDate,
+      maximumDate: _maximumDate,
+      value: _value,
+      ...inputProps
+    }: FormTextInputProps,
+    field,
+  ) => ({
+    ...inputProps,
+    required: isRequired || required,
+    value: textOf(field.value),
+    onChangeValue: field.store,
+  }),
+);

@@ -1,6 +1,6 @@
-import { YesNoUnknownInput } from '../inputs/YesNoUnknownInput';
 import type { FormFieldWidgetProps } from '../formFieldTypes';
-import { useFieldBinding } from '../useFieldBinding';
+import { YesNoUnknownInput } from '../inputs/YesNoUnknownInput';
+import { bindField } from './bindField';
 
 /** A yes/no/unknown answer as the question record holds it; its other members are kept. */
 export interface YesNoUnknownRecord {
@@ -10,29 +10,22 @@ export interface YesNoUnknownRecord {
 }
 
 /** The yes/no/unknown field: a new answer clears the explanation. */
-export function FormYesNoUnknownInput({
-  name,
-  label,
-  isRequired,
-  hasError,
-  errorMessage,
-  isDisabled,
-  isValueModified,
-}: FormFieldWidgetProps) {
-  const { value, store } = useFieldBinding(name);
-  const record = (value && typeof value === 'object' ? value : {}) as YesNoUnknownRecord;
-  return (
-    <YesNoUnknownInput
-      label={label}
-      checkValue={record.checkValue}
-      textValue={record.textValue}
-      isRequired={isRequired}
-      hasError={hasError}
-      errorMessage={errorMessage}
-      isDisabled={isDisabled}
-      isValueModified={isValueModified}
-      onChange={(answer) => store({ ...record, checkValue: answer, textValue: null })}
-      onChangeTextValue={(text) => store({ ...record, textValue: text })}
-    />
-  );
-}
+export const FormYesNoUnknownInput = bindField(
+  'FormYesNoUnknownInput',
+  YesNoUnknownInput,
+  (field: FormFieldWidgetProps, { value, store }) => {
+    const record = (value && typeof value === 'object' ? value : {}) as YesNoUnknownRecord;
+    return {
+      label: field.label,
+      checkValue: record.checkValue,
+      textValue: record.textValue,
+      isRequired: field.isRequired,
+      hasError: field.hasError,
+      errorMessage: field.errorMessage,
+      isDisabled: field.isDisabled,
+      isValueModified: field.isValueModified,
+      onChange: (answer: string) => store({ ...record, checkValue: answer, textValue: null }),
+      onChangeTextValue: (text: string) => store({ ...record, textValue: text }),
+    };
+  },
+);

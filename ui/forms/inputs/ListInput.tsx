@@ -3,7 +3,8 @@ import { TouchableOpacity } from 'react-native';
 import { navigate } from '../../../app/navigationRef';
 import { BaseIcon } from '../../icons';
 import { Text, TextType } from '../../text';
-import { BORDER_RADIUS, Colors, ScaledSheet, Spacing } from '../../theme';
+import { Colors, ScaledSheet, Spacing } from '../../theme';
+import { fieldBoxStyles } from '../fieldBox';
 import type { ListOption, ListSection } from '../formFieldTypes';
 import { LabelledField } from '../LabelledField';
 
@@ -70,7 +71,7 @@ export function ListInput({
         testID={name ? `list-input-${name}` : 'list-input'}
         disabled={disabled}
         onPress={openPicker}
-        style={[styles.box, disabled && styles.disabled]}
+        style={[fieldBoxStyles.box, disabled && fieldBoxStyles.disabled]}
       >
         <Text
           type={TextType.Body}
@@ -93,17 +94,5 @@ export function ListInput({
 }
 
 const styles = ScaledSheet.create({
-  box: {
-    minHeight: 50,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    paddingHorizontal: Spacing.XSmall,
-    borderWidth: 1,
-    borderColor: Colors.OnSurface,
-    borderRadius: BORDER_RADIUS,
-    backgroundColor: Colors.Input,
-  },
-  disabled: { opacity: 0.5 },
   text: { flex: 1, marginRight: Spacing.XXSmall },
 });

@@ -1,9 +1,6 @@
-import { View } from 'react-native';
-
-import { RadioGlyph } from '../../choices/RadioGlyph';
-import { ListItem, type ListItemProps } from '../../lists';
-import { BORDER_RADIUS, Colors, ScaledSheet, Spacing } from '../../theme';
-import { LabelledField } from '../LabelledField';
+import { RadioList } from '../../choices/RadioList';
+import type { ListItemProps } from '../../lists';
+import type { ListOption } from '../formFieldTypes';
 
 export interface RadioButtonGroupProps {
   title?: string;
@@ -22,6 +19,10 @@ export interface RadioButtonGroupProps {
   listItemProps?: Partial<ListItemProps>;
 }
 
+const optionOf = (selection: string): ListOption => ({ label: selection, value: selection });
+
+const testIDOf = (option: ListOption) => option.label;
+
 /** A titled radio list whose labels are its values; the chosen row follows the props. */
 export function RadioButtonGroup({
   title,
@@ -29,46 +30,18 @@ export function RadioButtonGroup({
   defaultSelection,
   value,
   onSelect,
-  required = false,
-  hasError = false,
-  errorMessage,
-  isDisabled = false,
-  isValueModified = false,
   listItemProps,
+  ...fieldProps
 }: RadioButtonGroupProps) {
-  const chosen = defaultSelection || value;
   return (
-    <LabelledField
+    <RadioList
+      {...fieldProps}
       label={title}
-      required={required}
-      hasError={hasError}
-      errorMessage={errorMessage}
-    >
-      <View style={[styles.box, isValueModified && styles.modified]}>
-        {selections.map((selection) => (
-          <ListItem
-            key={selection}
-            testID={selection}
-            label={selection}
-            showChevron={false}
-            isDisabled={isDisabled}
-            icon={<RadioGlyph isSelected={selection === chosen} />}
-            onPress={() => onSelect?.(selection)}
-            {...listItemProps}
-          />
-        ))}
-      </View>
-    </LabelledField>
+      options={selections.map(optionOf)}
+      chosen={defaultSelection || value}
+      rowTestID={testIDOf}
+      rowProps={listItemProps}
+      onPick={(option) => onSelect?.(option.label)}
+    />
   );
 }
-
-const styles = ScaledSheet.create({
-  box: {
-    borderWidth: 1,
-    borderColor: Colors.OnSurface,
-    borderRadius: BORDER_RADIUS,
-    overflow: 'hidden',
-    gap: Spacing.XXSmall / 2,
-  },
-  modified: { borderColor: Colors.BoxInfoBorder },
-});
