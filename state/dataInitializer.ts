@@ -6,7 +6,6 @@ import { useOrvaneAPI } from '../services';
 import { useLogger } from '../support/logger';
 import { LoggerMessagesKey } from '../support/loggerMessages';
 import { dismissSnackbar, showSnackbar } from '../support/snackbar';
-import { Colors } from '../ui/theme';
 import { SLICES, useAppDispatch } from './store';
 
 const LOAD_FAILED = 'Failed to load data';
@@ -17,7 +16,7 @@ function showLoadingSnackbar(): void {
   showSnackbar({
     text: 'Loading student data and requirements...',
     duration: 'indefinite',
-    backgroundColor: Colors.Primary,
+    kind: 'info',
   });
 }
 

@@ -6,7 +6,6 @@ import { useCallback } from 'react';
 
 import { FileExtensions } from '../domain/constants';
 import type { DocumentFile } from '../domain/types';
-import { Colors } from '../ui/theme';
 import {
   extensionOfMimeType,
   isUploadableExtension,
@@ -15,6 +14,7 @@ import {
   UploadSourceType,
   type UploadSource,
 } from './files';
+import { actionSheetTint } from './feedbackColors';
 import { fitPicture } from './imageScaling';
 import { opensWithoutPassword } from './pdf';
 import { showSnackbar } from './snackbar';
@@ -32,7 +32,7 @@ const IMAGE_OPTIONS: ImagePicker.ImagePickerOptions = {
 };
 
 function refuse(text: string): undefined {
-  showSnackbar({ text, duration: 'long', backgroundColor: Colors.Error });
+  showSnackbar({ text, duration: 'long', kind: 'error' });
   return undefined;
 }
 
@@ -103,7 +103,7 @@ export function useFilePicker(onPicked: (document: DocumentFile) => void): () =>
         message: 'Choose a method to add your document.',
         options: [...SOURCE_OPTIONS.map(([label]) => label), 'Cancel'],
         cancelButtonIndex: SOURCE_OPTIONS.length,
-        tintColor: Colors.Secondary,
+        tintColor: actionSheetTint(),
       },
       (index) => {
         const source = index === undefined ? undefined : SOURCE_OPTIONS[index]?.[1];

@@ -1,7 +1,6 @@
 import { createContext, useContext, useMemo, type ReactNode } from 'react';
 
 import { I18n } from '../i18n';
-import { Colors } from '../ui/theme';
 import type { LoggerKey } from './loggerMessages';
 import { showSnackbar } from './snackbar';
 
@@ -84,9 +83,8 @@ export function Logger(messages: LoggerMessages, options: LoggerOptions): AppLog
 }
 
 const SNACKBAR_FEEDBACK: LoggerOptions = {
-  errorMethod: (text) => showSnackbar({ text, duration: 'long', backgroundColor: Colors.Error }),
-  successMethod: (text) =>
-    showSnackbar({ text, duration: 'short', backgroundColor: Colors.Primary }),
+  errorMethod: (text) => showSnackbar({ text, duration: 'long', kind: 'error' }),
+  successMethod: (text) => showSnackbar({ text, duration: 'short', kind: 'success' }),
 };
 
 const silent = () => {};

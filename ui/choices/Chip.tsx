@@ -44,10 +44,10 @@ export function Chip({
 }: ChipProps) {
   const showMessage = () => {
     if (hasError && errorMessage) {
-      showSnackbar({ text: errorMessage, duration: 'long', backgroundColor: Colors.Error });
+      showSnackbar({ text: errorMessage, duration: 'long', kind: 'error' });
     } else if (!hasError && snackInfoMessage) {
       const text = snackInfoMessage({ value, label });
-      showSnackbar({ text, duration: 'long', backgroundColor: Colors.Primary });
+      showSnackbar({ text, duration: 'long', kind: 'info' });
     }
   };
 

@@ -1,3 +1,5 @@
+import './feedbackColors';
+
 export { Colors, type ColorName } from './colors';
 export { BORDER_RADIUS, SHADOW, Spacing } from './layout';
 export { moderateScale, moderateVerticalScale, scale, ScaledSheet, verticalScale } from './scaling';
