@@ -1,7 +1,7 @@
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 
-import type { BuildSettings } from './services/buildSettings';
-import { BUILD_SETTING_NAMES, REQUIRED_BUILD_SETTINGS } from './services/buildSettingNames';
+import type { BuildSettings } from './support/buildSettings';
+import { BUILD_SETTING_NAMES, REQUIRED_BUILD_SETTINGS } from './support/buildSettingNames';
 
 /**
  * Every host, link, number and key of the app comes from the build's environment (see .env.example).

@@ -21,7 +21,7 @@ module.exports = defineConfig([
   },
   {
     // Node-side code: config files, the sandbox service, its preview server and the browser tests.
-    files: ['*.config.js', 'services/buildSettingNames.js', 'sandbox/**', 'e2e/**', 'test/**'],
+    files: ['*.config.js', 'support/buildSettingNames.js', 'sandbox/**', 'e2e/**', 'test/**'],
     languageOptions: { globals: { ...require('globals').node } },
     rules: { '@typescript-eslint/no-require-imports': 'off' },
   },

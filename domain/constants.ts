@@ -3,8 +3,6 @@
  * is a wire value: code compares server fields against these members, never against literals.
  * This module is the one import point for them, the field labels and the roles included.
  */
-import { BUILD_SETTINGS } from '../services/buildSettings';
-
 export * from './fieldLabels';
 export * from './roles';
 export * from '../support/analyticsEvents';
@@ -226,12 +224,3 @@ export const MASKS: Readonly<
   ZIPCODE: digits(10),
   MIDDLE_INITIAL: [NOT_DIGIT],
 };
-
-// Support links: build settings without a built-in value.
-/** The support portal; My Account opens it. */
-export const ORVANE_HEALTH_SUPPORT_LINK = BUILD_SETTINGS.ORVANE_HEALTH_SUPPORT_LINK;
-/** The article on updating parent and faculty credentials; account recovery opens it. */
-export const ORVANE_HEALTH_SUPPORT_CREDENTIALS_LINK =
-  BUILD_SETTINGS.ORVANE_HEALTH_SUPPORT_CREDENTIALS_LINK;
-/** A `tel:` link to customer service; the recovery screens dial it. */
-export const ORVANE_SUPPORT_PHONE_NUMBER = BUILD_SETTINGS.ORVANE_SUPPORT_PHONE_NUMBER;

@@ -1,4 +1,4 @@
-import { ORVANE_HEALTH_SUPPORT_LINK, ORVANE_SUPPORT_PHONE_NUMBER } from '../domain/constants';
+import { ORVANE_HEALTH_SUPPORT_LINK, ORVANE_SUPPORT_PHONE_NUMBER } from '../support/supportLinks';
 
 /** "tel:+18005550100" → "1-800-555-0100": the support number as the recovery screens print it. */
 function formatPhoneNumber(telLink: string): string {

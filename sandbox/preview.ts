@@ -7,7 +7,7 @@ import path from 'node:path';
 
 import express from 'express';
 
-import { REQUIRED_BUILD_SETTINGS } from '../services/buildSettingNames';
+import { REQUIRED_BUILD_SETTINGS } from '../support/buildSettingNames';
 import { createSandboxApp } from './app';
 import { createCertificate } from './certificate';
 import { describeDemoAccounts } from './demoAccounts';

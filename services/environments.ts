@@ -1,4 +1,4 @@
-import { BUILD_SETTINGS } from './buildSettings';
+import { BUILD_SETTINGS } from '../support/buildSettings';
 
 /** The deployments of the backend the app can talk to. */
 export type EnvironmentName = 'production' | 'test' | 'demo';

@@ -10,7 +10,7 @@
 import * as Keychain from 'react-native-keychain';
 
 import { normalizeUsername } from '../domain/roles';
-import { BUILD_SETTINGS } from '../services/buildSettings';
+import { BUILD_SETTINGS } from '../support/buildSettings';
 import { getDeviceBiometricLabel, getIsDeviceSecure, isAndroid } from '../support/device';
 import { checkBiometricPermissions, PERMISSIONS_RESULTS } from '../support/permissions';
 import { getBiomatricEnabled, setBiometricEnabled } from './keyValueStore';

@@ -9,7 +9,7 @@ import {
 } from '@react-native-firebase/analytics';
 
 import type { RoleCode } from '../domain/types';
-import { BUILD_SETTINGS } from '../services/buildSettings';
+import { BUILD_SETTINGS } from './buildSettings';
 import type { TrackedLoginMethod, TrackedScreenName } from './analyticsEvents';
 
 export { TrackEventScreen, TrackLoginMethod } from './analyticsEvents';

@@ -1,7 +1,7 @@
 /** The store-rating prompt. */
 import Rate, { AndroidMarket, type IConfig } from 'react-native-rate';
 
-import { BUILD_SETTINGS } from '../services/buildSettings';
+import { BUILD_SETTINGS } from './buildSettings';
 
 export { AndroidMarket };
 export type StoreRatingOptions = IConfig;

@@ -2,7 +2,7 @@
 import { Platform } from 'react-native';
 import VersionCheck from 'react-native-version-check';
 
-import { BUILD_SETTINGS } from '../services/buildSettings';
+import { BUILD_SETTINGS } from './buildSettings';
 import { getAppVersion } from './device';
 
 export interface StoreVersionAnswer {

@@ -1,4 +1,4 @@
-import type { BuildSettings } from '../services/buildSettings';
+import type { BuildSettings } from '../support/buildSettings';
 
 /** Build settings the unit tests run with; `.invalid` hosts can never be reached by accident. */
 export const TEST_BUILD_SETTINGS: BuildSettings = {

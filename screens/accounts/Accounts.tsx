@@ -3,7 +3,7 @@ import { useLayoutEffect } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { navigate } from '../../app/navigationRef';
-import { ORVANE_HEALTH_SUPPORT_LINK } from '../../domain/constants';
+import { ORVANE_HEALTH_SUPPORT_LINK } from '../../support/supportLinks';
 import { I18n } from '../../i18n';
 import { ENV } from '../../services/environments';
 import { getAppVersion } from '../../support/device';

@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 
-import { ORVANE_HEALTH_SUPPORT_CREDENTIALS_LINK } from '../../domain/constants';
+import { ORVANE_HEALTH_SUPPORT_CREDENTIALS_LINK } from '../../support/supportLinks';
 import { I18n } from '../../i18n';
 import { Colors, List, type ListRowItem, Spacing, Text } from '../../ui/components';
 

@@ -15,7 +15,7 @@ interface App {
 function buildApp(buildEnv: string): App {
   let app: App | undefined;
   jest.isolateModules(() => {
-    jest.doMock('../../services/buildSettings', () => {
+    jest.doMock('../../support/buildSettings', () => {
       const { TEST_BUILD_SETTINGS } = jest.requireActual('../../test/buildSettings');
       return { BUILD_SETTINGS: { ...TEST_BUILD_SETTINGS, BUILD_ENV: buildEnv } };
     });

@@ -10,7 +10,7 @@ const user = { userId: '42', school: 'not-send', role: 'PAR' } as const;
 function analyticsIn(buildEnv: string): typeof import('../analytics') {
   let analytics: typeof import('../analytics') | undefined;
   jest.isolateModules(() => {
-    jest.doMock('../../services/buildSettings', () => ({
+    jest.doMock('../buildSettings', () => ({
       BUILD_SETTINGS: { ...TEST_BUILD_SETTINGS, BUILD_ENV: buildEnv },
     }));
     // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded afresh for each kind of build

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { ORVANE_SUPPORT_PHONE_NUMBER } from '../../../domain/constants';
+import { ORVANE_SUPPORT_PHONE_NUMBER } from '../../../support/supportLinks';
 import { I18n } from '../../../i18n';
 import { callNumber } from '../../../support/helpers';
 import { Button, ButtonType, Colors, scale, Spacing, Text, TextType } from '../../../ui/components';
