@@ -1,19 +1,14 @@
 /**
- * The only way from a requirement row or a health record section to its screen: each is looked up
- * in a fixed table and opened inside the forms stack, most of them behind the pre-question gate.
+ * Where a requirement row or a health record section opens: each is looked up in a fixed table
+ * that names its screen, its parameters and whether the pre-question gate stands before it.
  */
-import { navigate } from '../app/navigationRef';
 import {
   CWPSectionId,
   StudentHealthTrackerStatus,
   StudentHealthTrackerType,
   type SectionId,
 } from './constants';
-import { pipeFormQuestions, type RouteOverrides } from './questionGates';
-import type { StudentCWPSection, StudentRecord, StudentRequirement, UserRecord } from './types';
-
-const FORMS = 'Forms';
-const MODAL = 'Modal';
+import type { StudentCWPSection, StudentRecord, StudentRequirement } from './types';
 
 /** Header of a requirement screen: the requirement's name over the student's name. */
 export interface RequirementHeaderParams {
@@ -38,6 +33,15 @@ export interface CWPSectionRouteParams {
   title: string;
 }
 
+/** A screen to open: inside the forms stack, or (the evaluation result) the modal stack. */
+export interface FormRoute {
+  navigator: 'Forms' | 'Modal';
+  screen: string;
+  params: RequirementRouteParams | CWPSectionRouteParams;
+  /** The pre-question gate decides first. */
+  gated: boolean;
+}
+
 function headerOf(
   requirement: StudentRequirement,
   student: StudentRecord,
@@ -48,14 +52,6 @@ function headerOf(
   };
 }
 
-function openForm(
-  screen: string,
-  params: RequirementRouteParams | CWPSectionRouteParams,
-  overrides?: RouteOverrides,
-): void {
-  navigate(FORMS, { screen, params: { ...params, ...overrides } });
-}
-
 interface RequirementEntryArgs {
   requirement: StudentRequirement;
   student: StudentRecord;
@@ -63,17 +59,17 @@ interface RequirementEntryArgs {
   edit?: boolean;
 }
 
-type RequirementEntry = (args: RequirementEntryArgs) => Promise<void> | void;
+type RequirementEntry = (args: RequirementEntryArgs) => FormRoute;
 
-/** A screen behind the pre-question gate, which every role passes through for a requirement. */
+/** A screen of the forms stack behind the pre-question gate, which every role passes through. */
 function gated(screenOf: (status: string) => string): RequirementEntry {
-  return ({ requirement, student, header }) => {
-    // The status when the row was pressed picks the screen, whatever the modal hands on later.
-    const screen = screenOf(requirement.status);
-    return pipeFormQuestions((overrides) =>
-      openForm(screen, { requirement, student, ...header }, overrides),
-    )({ requirement, student });
-  };
+  // The status when the row was pressed picks the screen, whatever the modal hands on later.
+  return ({ requirement, student, header }) => ({
+    navigator: 'Forms',
+    screen: screenOf(requirement.status),
+    params: { requirement, student, ...header },
+    gated: true,
+  });
 }
 
 const VIEWED_ESD_STATUSES: readonly string[] = [
@@ -90,42 +86,44 @@ const VIEWED_ESD_OTC_STATUSES: readonly string[] = [
 const printAndSign = gated(() => 'PrintAndSign');
 const trackerQuestions = gated(() => 'YesNoQuestions');
 
-/** Requirement type → how its screen opens; other types ("Attach Record") open nothing. */
+/** Requirement type → where its screen opens; other types ("Attach Record") open nothing. */
 export const REQUIREMENT_FORM_ROUTES: Readonly<Record<string, RequirementEntry>> = {
-  [StudentHealthTrackerType.CONDITIONAL]: ({ requirement, student, header }) =>
-    pipeFormQuestions((overrides) =>
-      openForm(
-        'ConditionalQuestions',
-        { studentId: student.studentId, student, requirement, ...header },
-        overrides,
-      ),
-    )({ requirement, student }),
+  [StudentHealthTrackerType.CONDITIONAL]: ({ requirement, student, header }) => ({
+    navigator: 'Forms',
+    screen: 'ConditionalQuestions',
+    params: { studentId: student.studentId, student, requirement, ...header },
+    gated: true,
+  }),
   [StudentHealthTrackerType.OTC]: printAndSign,
   [StudentHealthTrackerType.IMM]: printAndSign,
   [StudentHealthTrackerType.PRESCRIPTION]: printAndSign,
   [StudentHealthTrackerType.PS]: printAndSign,
-  [StudentHealthTrackerType.CWP]: ({ requirement, student, header }) =>
-    openForm('CWP', { requirement, student, ...header }),
+  [StudentHealthTrackerType.CWP]: ({ requirement, student, header }) => ({
+    navigator: 'Forms',
+    screen: 'CWP',
+    params: { requirement, student, ...header },
+    gated: false,
+  }),
   [StudentHealthTrackerType.ESD]: gated((status) =>
     VIEWED_ESD_STATUSES.includes(status) ? 'ViewESDDocument' : 'ESD',
   ),
   [StudentHealthTrackerType.ESD_OTC]: gated((status) =>
     VIEWED_ESD_OTC_STATUSES.includes(status) ? 'ViewESDDocument' : 'ESDOTC',
   ),
-  [StudentHealthTrackerType.AUTO_EVAL]: ({ requirement, student, header, edit }) => {
-    if (requirement.status !== StudentHealthTrackerStatus.COMPLETE || edit) {
-      openForm('AutoEvaluation', { ...header, requirement, student, edit });
-      return;
-    }
-    const params: RequirementRouteParams = {
-      requirement,
-      student,
-      ...header,
-      edit,
-      isReadOnly: true,
-    };
-    navigate(MODAL, { screen: 'AutoEvaluationSuccess', params });
-  },
+  [StudentHealthTrackerType.AUTO_EVAL]: ({ requirement, student, header, edit }) =>
+    requirement.status !== StudentHealthTrackerStatus.COMPLETE || edit
+      ? {
+          navigator: 'Forms',
+          screen: 'AutoEvaluation',
+          params: { ...header, requirement, student, edit },
+          gated: false,
+        }
+      : {
+          navigator: 'Modal',
+          screen: 'AutoEvaluationSuccess',
+          params: { requirement, student, ...header, edit, isReadOnly: true },
+          gated: false,
+        },
   [StudentHealthTrackerType.TEXT]: trackerQuestions,
   [StudentHealthTrackerType.YES_NO]: trackerQuestions,
 };
@@ -137,11 +135,11 @@ export interface NavigateToFormArgs {
   edit?: boolean;
 }
 
-/** Opens the screen of a requirement; settles once the gate has decided and navigated. */
-export async function navigateToForm({ requirement, student, edit }: NavigateToFormArgs) {
-  if (!requirement?.requirementType) return;
+/** Where a requirement opens; nothing for a type without a screen. */
+export function formRouteOf({ requirement, student, edit }: NavigateToFormArgs) {
+  if (!requirement?.requirementType) return undefined;
   const entry = REQUIREMENT_FORM_ROUTES[requirement.requirementType];
-  await entry?.({ requirement, student, header: headerOf(requirement, student), edit });
+  return entry?.({ requirement, student, header: headerOf(requirement, student), edit });
 }
 
 /** Section id → the editor route of the forms stack; other ids open nothing. */
@@ -165,28 +163,26 @@ export const CWP_SECTION_ROUTES: Readonly<Partial<Record<SectionId, string>>> = 
   [CWPSectionId.HEALTHCARE_PROVIDERS]: 'CWPListItemsScreen',
 };
 
-export interface NavigateToCWPSectionArgs {
+export interface SectionRouteArgs {
   sectionId: number;
   student: StudentRecord;
   sectionName: string;
   requirement?: StudentCWPSection | null;
-  user: UserRecord | null | undefined;
   /** The device holds answers of the section saved for later. */
   hasSavedForLaterData?: boolean;
 }
 
 /**
- * Opens a section's editor behind the pre-question gate, which staff skip. Student Information
- * with answers saved for later opens at once, so they can be reviewed. Returns the gate's promise.
+ * Where a section's editor opens; nothing for an unknown id. Student Information with answers
+ * saved for later opens without the gate, so they can be reviewed.
  */
-export function navigateToCWPSection({
+export function sectionRouteOf({
   sectionId,
   student,
   sectionName,
   requirement,
-  user,
   hasSavedForLaterData,
-}: NavigateToCWPSectionArgs): Promise<void> | undefined {
+}: SectionRouteArgs): FormRoute | undefined {
   const screen = CWP_SECTION_ROUTES[sectionId as SectionId];
   if (!screen) return undefined;
   const params: CWPSectionRouteParams = {
@@ -196,11 +192,6 @@ export function navigateToCWPSection({
     requirement,
     title: sectionName,
   };
-  // The editors open with their own parameters; the modal's overrides are not for them.
-  const openEditor = () => openForm(screen, params);
-  if (sectionId === CWPSectionId.STUDENT_INFO && hasSavedForLaterData) {
-    openEditor();
-    return undefined;
-  }
-  return pipeFormQuestions(openEditor)({ requirement, student, isCWP: true, user });
+  const gated = !(sectionId === CWPSectionId.STUDENT_INFO && hasSavedForLaterData);
+  return { navigator: 'Forms', screen, params, gated };
 }

@@ -1,26 +1,15 @@
 /**
  * The two questions that may come before a form: the requirement's pre-question (or, once answered,
  * the choice between viewing and answering again), and the student's open conditional questions.
- * A gate wraps a navigation and either runs it or opens a modal that runs it later.
+ * These are the gates' decisions; asking the service and navigating is left to the caller.
  */
-import { navigate } from '../app/navigationRef';
 import {
-  getAllergiesPreQuestions,
-  getESDConditionalQuestions,
-  getMedicationPreQuestions,
-  getPsfPreQuestion,
-  parentAlreadySigned,
-} from '../services';
-import { getAPiHost } from '../storage/keyValueStore';
-import {
-  CWPSectionName,
   Roles,
   StudentCWPStatus,
   StudentHealthTrackerStatus,
   StudentHealthTrackerType,
 } from './constants';
 import type {
-  ApiReply,
   PreQuestionReply,
   StudentCWPSection,
   StudentRecord,
@@ -47,26 +36,6 @@ export interface PreQuestionParams {
   /** The student id as text: the section pre-questions send it as their whole body. */
   userId: WireId;
 }
-
-type PreQuestionFetcher = (params: PreQuestionParams) => Promise<ApiReply<PreQuestionReply>>;
-
-// The gates and the pre-question modal ask with the host last chosen, outside the API facade.
-const storedHost = () => getAPiHost() ?? '';
-
-const psfPreQuestion: PreQuestionFetcher = ({ studentId, itemId }) =>
-  getPsfPreQuestion(storedHost(), { studentId, itemId });
-
-/** Pre-question fetchers by requirement type or section name; other keys have no pre-question. */
-export const getPreQuestion: Readonly<Record<string, PreQuestionFetcher>> = {
-  [StudentHealthTrackerType.PS]: psfPreQuestion,
-  [StudentHealthTrackerType.OTC]: psfPreQuestion,
-  [StudentHealthTrackerType.PRESCRIPTION]: psfPreQuestion,
-  [StudentHealthTrackerType.IMM]: psfPreQuestion,
-  [StudentHealthTrackerType.ESD]: ({ itemId, studentId }) =>
-    getESDConditionalQuestions(storedHost(), { itemId, studentId }),
-  [CWPSectionName.ALLERGIES]: ({ userId }) => getAllergiesPreQuestions(storedHost(), { userId }),
-  [CWPSectionName.MED]: ({ userId }) => getMedicationPreQuestions(storedHost(), { userId }),
-};
 
 /** Statuses of an answered requirement or section: the modal opens whatever the question. */
 export const PRE_QUESTION_STATUS_TABLE: Readonly<Record<string, boolean>> = {
@@ -121,58 +90,50 @@ function textOf(value: unknown): string | null {
   return typeof value === 'string' ? value : null;
 }
 
-/**
- * The pre-question gate around a form's navigation. The promise settles once the modal is open
- * or the navigation has run, and never rejects: when a request fails, nothing opens.
- */
-export function pipeFormQuestions(navigation: FormNavigation) {
-  return async ({ requirement, student, isCWP, user }: FormGateRecord): Promise<void> => {
-    if (user?.role === Roles.faculty) {
-      navigation();
-      return;
-    }
-    const studentId = student?.studentId ?? 0;
-    const itemId = (requirement?.trackerCustomItemId as WireId | null | undefined) ?? 0;
-    const type = textOf(requirement?.requirementType);
-    const status = textOf(isCWP ? requirement?.sectionStatus : requirement?.status) ?? '';
-    try {
-      const fetchPreQuestion = type ? getPreQuestion[type] : undefined;
-      const reply = await fetchPreQuestion?.({
-        studentId,
-        itemId,
-        userId: student?.studentId == null ? 0 : String(studentId),
-      });
-      const question = questionOf(reply?.data);
-      let show =
-        (question !== null && ASKING_STATUSES.includes(status)) ||
-        PRE_QUESTION_STATUS_TABLE[status] === true;
-      if (
-        show &&
-        SIGNED_DOCUMENT_TYPES.includes(type ?? '') &&
-        status === StudentHealthTrackerStatus.IN_PROGRESS
-      ) {
-        const signed = await parentAlreadySigned(storedHost(), {
-          studentId,
-          trackerCustomId: itemId,
-        });
-        show = signed?.data?.parentAlreadySigned === true;
-      }
-      if (!show) {
-        navigation();
-        return;
-      }
-      const params: PreQuestionModalParams = {
-        isCWP,
-        requirement,
-        student,
-        question,
-        goToForm: (overrides) => navigation(overrides),
-      };
-      navigate('Modal', { screen: 'PreQuestionModal', params });
-    } catch {
-      // A failed request leaves the user where they were.
-    }
+/** What the pre-question gate asks about a record that it does not let straight through. */
+export interface PreQuestionCase {
+  /** The requirement type or section name: it picks the question's fetcher. */
+  type: string | null;
+  status: string;
+  /** What the question's fetcher is sent. */
+  params: PreQuestionParams;
+}
+
+/** Staff opening a health record section go straight on; everyone else meets the pre-question. */
+export function preQuestionCaseOf({
+  requirement,
+  student,
+  isCWP,
+  user,
+}: FormGateRecord): PreQuestionCase | undefined {
+  if (user?.role === Roles.faculty) return undefined;
+  const studentId = student?.studentId ?? 0;
+  return {
+    type: textOf(requirement?.requirementType),
+    status: textOf(isCWP ? requirement?.sectionStatus : requirement?.status) ?? '',
+    params: {
+      studentId,
+      itemId: (requirement?.trackerCustomItemId as WireId | null | undefined) ?? 0,
+      userId: student?.studentId == null ? 0 : String(studentId),
+    },
   };
+}
+
+/**
+ * What opens once the question is known: the form, the pre-question modal, or the modal only
+ * when a parent has already signed (a signed document in progress waits for a second signature).
+ */
+export function preQuestionOutcome(
+  { type, status }: PreQuestionCase,
+  question: string | null,
+): 'form' | 'modal' | 'modalIfParentSigned' {
+  const show =
+    (question !== null && ASKING_STATUSES.includes(status)) ||
+    PRE_QUESTION_STATUS_TABLE[status] === true;
+  if (!show) return 'form';
+  const waitsForSignature =
+    SIGNED_DOCUMENT_TYPES.includes(type ?? '') && status === StudentHealthTrackerStatus.IN_PROGRESS;
+  return waitsForSignature ? 'modalIfParentSigned' : 'modal';
 }
 
 export interface ConditionalGateRecord {
@@ -192,13 +153,16 @@ export interface ConditionalQuestionModalParams {
 }
 
 /**
- * Holds any navigation from the student menu and the To Do list behind the student's open
- * conditional questions until they have been shown once; an automatic evaluation is never held.
+ * The open conditional-questions requirement that holds a navigation from the student menu or the
+ * To Do list back until it has been shown once; nothing when the navigation may run. An automatic
+ * evaluation is never held.
  */
-export async function pipeNavigateToSectionOrRequirement(
-  navigation: FormNavigation,
-  { requirements, conditionalQuestionState, student, requirement }: ConditionalGateRecord,
-): Promise<void> {
+export function heldByConditionalQuestions({
+  requirements,
+  conditionalQuestionState,
+  student,
+  requirement,
+}: ConditionalGateRecord): Partial<StudentRequirement> | undefined {
   const conditionalQuestions = requirements?.find(
     ({ requirementType, status }) =>
       requirementType === StudentHealthTrackerType.CONDITIONAL &&
@@ -208,14 +172,5 @@ export async function pipeNavigateToSectionOrRequirement(
     conditionalQuestions !== undefined &&
     conditionalQuestionState?.[student.studentId] !== CONDITIONAL_QUESTIONS_VIEWED &&
     requirement?.requirementType !== StudentHealthTrackerType.AUTO_EVAL;
-  if (!held) {
-    await navigation();
-    return;
-  }
-  const params: ConditionalQuestionModalParams = {
-    student,
-    requirement: conditionalQuestions,
-    continueNavigation: (overrides) => navigation(overrides),
-  };
-  navigate('Modal', { screen: 'ConditionalQuestionModal', params });
+  return held ? conditionalQuestions : undefined;
 }

@@ -3,7 +3,7 @@ import { useCallback, useLayoutEffect, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { FormListParams, FormsStackParamList } from '../../app/routes';
-import { navigateToForm } from '../../domain/formRouting';
+import { navigateToForm } from './routing/formRouting';
 import type { StudentRequirement, UserRecord } from '../../domain/types';
 import { useUserContext } from '../../state/contexts';
 import { Colors, LoadingIndicator } from '../../ui/components';

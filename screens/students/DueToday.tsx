@@ -3,7 +3,7 @@ import { SectionList, StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { MainStackParamList } from '../../app/routes';
-import { navigateToForm } from '../../domain/formRouting';
+import { navigateToForm } from '../forms/routing/formRouting';
 import type { StudentRequirement } from '../../domain/types';
 import { Colors, DueTodayRequirement, EmptyList, LoadingIndicator } from '../../ui/components';
 import { DueTodaySectionHeader } from './studentsList/DueTodaySectionHeader';

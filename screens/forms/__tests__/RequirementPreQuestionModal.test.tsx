@@ -7,7 +7,7 @@ import { Snackbar } from 'react-native-snackbar';
 
 import { navigate, navigationRef } from '../../../app/navigationRef';
 import type { ModalStackParamList } from '../../../app/routes';
-import { navigateToForm } from '../../../domain/formRouting';
+import { navigateToForm } from '../routing/formRouting';
 import type { StudentRecord, StudentRequirement, UserRecord } from '../../../domain/types';
 import type { Sandbox } from '../../../sandbox/server';
 import { createAppStore } from '../../../state/store/store';

@@ -5,7 +5,7 @@ import { View } from 'react-native';
 
 import { navigate, navigationRef } from '../../../app/navigationRef';
 import type { ModalStackParamList } from '../../../app/routes';
-import { navigateToCWPSection } from '../../../domain/formRouting';
+import { navigateToCWPSection } from '../routing/formRouting';
 import type { StudentRecord, UserRecord } from '../../../domain/types';
 import { renderWithProviders } from '../../../test/render';
 import { SaveForLaterInfoModal } from '../SaveForLaterInfoModal';

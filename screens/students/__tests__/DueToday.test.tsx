@@ -2,7 +2,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import type { MainStackParamList } from '../../../app/routes';
-import { navigateToForm } from '../../../domain/formRouting';
+import { navigateToForm } from '../../forms/routing/formRouting';
 import type { StudentRecord, StudentRequirement } from '../../../domain/types';
 import { SLICES } from '../../../state/store';
 import { createAppStore } from '../../../state/store/store';
@@ -10,8 +10,8 @@ import { getDateObject } from '../../../support/dates';
 import { renderWithProviders } from '../../../test/render';
 import { DueToday } from '../DueToday';
 
-jest.mock('../../../domain/formRouting', () => ({
-  ...jest.requireActual('../../../domain/formRouting'),
+jest.mock('../../forms/routing/formRouting', () => ({
+  ...jest.requireActual('../../forms/routing/formRouting'),
   navigateToForm: jest.fn(async () => undefined),
 }));
 

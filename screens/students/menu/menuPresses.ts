@@ -10,8 +10,8 @@ import {
   TrackEventScreen,
   type SectionId,
 } from '../../../domain/constants';
-import { navigateToCWPSection } from '../../../domain/formRouting';
-import { pipeNavigateToSectionOrRequirement } from '../../../domain/questionGates';
+import { navigateToCWPSection } from '../../forms/routing/formRouting';
+import { pipeNavigateToSectionOrRequirement } from '../../forms/routing/questionGates';
 import type {
   StudentCWPSection,
   StudentRecord,

@@ -1,14 +1,14 @@
 // The seeded requirements of the sandbox, opened through the form routing and its question gates
 // over real HTTPS: what the service answers decides where each one opens.
-import { navigate } from '../../app/navigationRef';
-import { getIndividualStudentRequirements } from '../../services';
-import { setApiHost } from '../../storage/keyValueStore';
-import { useSandbox } from '../../test/sandbox';
-import { storeSessionOf } from '../../test/serviceCases';
+import { navigate } from '../../../../app/navigationRef';
+import { getIndividualStudentRequirements } from '../../../../services';
+import { setApiHost } from '../../../../storage/keyValueStore';
+import { useSandbox } from '../../../../test/sandbox';
+import { storeSessionOf } from '../../../../test/serviceCases';
 import { navigateToCWPSection, navigateToForm } from '../formRouting';
-import type { StudentRecord, StudentRequirement, UserRecord } from '../types';
+import type { StudentRecord, StudentRequirement, UserRecord } from '../../../../domain/types';
 
-jest.mock('../../app/navigationRef', () => ({ navigate: jest.fn() }));
+jest.mock('../../../../app/navigationRef', () => ({ navigate: jest.fn() }));
 
 const navigateMock = jest.mocked(navigate);
 const sandbox = useSandbox();

@@ -1,19 +1,22 @@
-import { navigate } from '../../app/navigationRef';
-import { getESDConditionalQuestions, getPsfPreQuestion, parentAlreadySigned } from '../../services';
-import { setApiHost } from '../../storage/keyValueStore';
-import { StudentHealthTrackerType as Type } from '../constants';
+import { navigate } from '../../../../app/navigationRef';
 import {
-  pipeFormQuestions,
-  pipeNavigateToSectionOrRequirement,
-  type ConditionalQuestionModalParams,
-  type FormGateRecord,
-  type PreQuestionModalParams,
-} from '../questionGates';
-import type { PreQuestionReply, StudentRequirement } from '../types';
+  getESDConditionalQuestions,
+  getPsfPreQuestion,
+  parentAlreadySigned,
+} from '../../../../services';
+import { setApiHost } from '../../../../storage/keyValueStore';
+import { StudentHealthTrackerType as Type } from '../../../../domain/constants';
+import type {
+  ConditionalQuestionModalParams,
+  FormGateRecord,
+  PreQuestionModalParams,
+} from '../../../../domain/questionGates';
+import { pipeFormQuestions, pipeNavigateToSectionOrRequirement } from '../questionGates';
+import type { PreQuestionReply, StudentRequirement } from '../../../../domain/types';
 
-jest.mock('../../app/navigationRef', () => ({ navigate: jest.fn() }));
-jest.mock('../../services', () => ({
-  ...jest.requireActual('../../services'),
+jest.mock('../../../../app/navigationRef', () => ({ navigate: jest.fn() }));
+jest.mock('../../../../services', () => ({
+  ...jest.requireActual('../../../../services'),
   getPsfPreQuestion: jest.fn(),
   getESDConditionalQuestions: jest.fn(),
   parentAlreadySigned: jest.fn(),

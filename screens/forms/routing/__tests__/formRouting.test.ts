@@ -1,13 +1,22 @@
-import { navigate } from '../../app/navigationRef';
-import { getESDConditionalQuestions, getPsfPreQuestion, parentAlreadySigned } from '../../services';
-import { CWPSectionId, StudentHealthTrackerType as Type } from '../constants';
+import { navigate } from '../../../../app/navigationRef';
+import {
+  getESDConditionalQuestions,
+  getPsfPreQuestion,
+  parentAlreadySigned,
+} from '../../../../services';
+import { CWPSectionId, StudentHealthTrackerType as Type } from '../../../../domain/constants';
 import { navigateToCWPSection, navigateToForm } from '../formRouting';
-import type { PreQuestionModalParams } from '../questionGates';
-import type { StudentCWPSection, StudentRecord, StudentRequirement, UserRecord } from '../types';
+import type { PreQuestionModalParams } from '../../../../domain/questionGates';
+import type {
+  StudentCWPSection,
+  StudentRecord,
+  StudentRequirement,
+  UserRecord,
+} from '../../../../domain/types';
 
-jest.mock('../../app/navigationRef', () => ({ navigate: jest.fn() }));
-jest.mock('../../services', () => ({
-  ...jest.requireActual('../../services'),
+jest.mock('../../../../app/navigationRef', () => ({ navigate: jest.fn() }));
+jest.mock('../../../../services', () => ({
+  ...jest.requireActual('../../../../services'),
   getPsfPreQuestion: jest.fn(),
   getESDConditionalQuestions: jest.fn(),
   parentAlreadySigned: jest.fn(),
