@@ -35,6 +35,8 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     },
     android: {
       package: buildSettings.ANDROID_PACKAGE_NAME || undefined,
+      // The stores hold the session, answers and drafts: they stay on the device, out of backups.
+      allowBackup: false,
     },
     web: { bundler: 'metro', output: 'single' },
     plugins: ['expo-font', ['expo-splash-screen', { backgroundColor: '#ffffff' }]],

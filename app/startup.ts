@@ -5,6 +5,7 @@ import { hasMigratedFromLegacyStore, migrateFromLegacyStore } from '../storage/k
 import { enabledAnalytics } from '../support/analytics';
 import { requestBiometricPermissions } from '../support/permissions';
 import { askNotificationPermission, registerForRemoteMessages } from '../support/pushNotifications';
+import { removeSharedFiles } from '../support/sharedFiles';
 
 /** Each task starts when the one before has finished; a failure skips the rest until next start. */
 const STARTUP_TASKS: readonly (() => Promise<unknown>)[] = [
@@ -20,6 +21,7 @@ let started = false;
 export function runStartupTasksOnce(): void {
   if (started) return;
   started = true;
+  removeSharedFiles();
   void STARTUP_TASKS.reduce<Promise<unknown>>(
     (previous, task) => previous.then(task),
     Promise.resolve(),

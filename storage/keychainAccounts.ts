@@ -105,10 +105,23 @@ function readOptions(service: string, protection: Protection): ReadOptions {
   return { service, accessGroup, ...protection };
 }
 
-/** Writing takes the access control and prompt, never the kind of authentication of a read. */
+/**
+ * Writing takes the access control and prompt, never the kind of authentication of a read.
+ * Entries are readable only while the device is unlocked, and never leave it in a backup.
+ */
 function writeOptions(service: string, { accessControl, authenticationPrompt }: Protection) {
-  return { service, accessGroup, accessControl, authenticationPrompt };
+  return {
+    service,
+    accessGroup,
+    accessControl,
+    authenticationPrompt,
+    accessible: Keychain.ACCESSIBLE.WHEN_UNLOCKED_THIS_DEVICE_ONLY,
+  };
 }
+
+/** Why a password was not remembered: nothing on the device could guard it. */
+export const DEVICE_NOT_SECURE_MESSAGE =
+  'A password can be remembered only on a device with a PIN, passcode or biometric.';
 
 function parseStore(text: string): SavedCredentialsStore {
   const parsed: unknown = JSON.parse(text);
@@ -160,9 +173,14 @@ export async function getUser(username: string): Promise<RememberedAccount | und
 /**
  * Remembers the account, or renews its entry under the current protection. Without a password
  * the account keeps its record; on iOS the whole shared entry is written again, which is how
- * turning biometric sign-in on or off re-protects every remembered account.
+ * turning biometric sign-in on or off re-protects every remembered account. A password is
+ * refused on a device without a PIN, passcode or biometric: nothing there would guard it, and
+ * the saved-accounts list would never show it.
  */
 export async function upsertUser(username: string, password?: string): Promise<void> {
+  if (password !== undefined && !(await getIsDeviceSecure())) {
+    throw new Error(DEVICE_NOT_SECURE_MESSAGE);
+  }
   const normalizedName = normalizeUsername(username);
   const protection = await currentProtection();
   const store = isAndroid

@@ -1,5 +1,5 @@
 /** Document files: their kinds, data URLs, and reading and writing them on the device. */
-import { File, Paths } from 'expo-file-system';
+import { File } from 'expo-file-system';
 
 import { FileExtensions, type FileExtension } from '../domain/constants';
 import type { DocumentFile } from '../domain/types';
@@ -85,22 +85,4 @@ const PDF_MIME_TYPE = 'application/pdf';
 /** The name a shared document is written under: ".pdf" for a PDF, ".png" for anything else. */
 export function sharedFileName(documentName: string, mimeType: string | undefined): string {
   return `${documentName}${mimeType === PDF_MIME_TYPE ? '.pdf' : '.png'}`;
-}
-
-/**
- * Writes base64 content into the app's documents folder under a safe form of `name`, hands its
- * URI to `consume`, and removes the file once that has settled: it was written only for that.
- */
-export async function withDocumentFile<Result>(
-  name: string,
-  base64: string,
-  consume: (uri: string) => Promise<Result>,
-): Promise<Result> {
-  const file = new File(Paths.document, toSafeFileName(name));
-  file.write(base64, { encoding: 'base64' });
-  try {
-    return await consume(file.uri);
-  } finally {
-    if (file.exists) file.delete();
-  }
 }

@@ -3,7 +3,8 @@ import Share from 'react-native-share';
 
 import type { DocumentFile } from '../domain/types';
 import { isAndroid } from './device';
-import { sharedFileName, toDataUrl, withDocumentFile } from './files';
+import { sharedFileName, toDataUrl } from './files';
+import { withSharedFile } from './sharedFiles';
 
 /** What sharing needs of a document; `file` is bare base64 text. */
 export type SharedDocument = Pick<DocumentFile, 'mimeType' | 'file' | 'documentName'>;
@@ -22,7 +23,7 @@ export async function shareFile({ mimeType, file, documentName }: SharedDocument
         type: mimeType,
       });
     } else {
-      await withDocumentFile(sharedFileName(documentName, mimeType), file, (uri) =>
+      await withSharedFile(sharedFileName(documentName, mimeType), file, (uri) =>
         Share.open({ url: uri, type: mimeType }),
       );
     }

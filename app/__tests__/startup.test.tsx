@@ -7,6 +7,7 @@ type Loaded = {
   messaging: jest.Mocked<typeof import('@react-native-firebase/messaging')>;
   permissions: jest.Mocked<typeof import('react-native-permissions')>;
   analytics: jest.Mocked<typeof import('@react-native-firebase/analytics')>;
+  fileSystem: typeof import('expo-file-system');
 };
 
 function load(): Loaded {
@@ -19,6 +20,7 @@ function load(): Loaded {
       messaging: require('@react-native-firebase/messaging'),
       permissions: require('react-native-permissions'),
       analytics: require('@react-native-firebase/analytics'),
+      fileSystem: require('expo-file-system'),
     };
     /* eslint-enable @typescript-eslint/no-require-imports */
   });
@@ -68,6 +70,17 @@ describe('runStartupTasksOnce', () => {
     await flush();
     expect(messaging.registerDeviceForRemoteMessages).toHaveBeenCalledTimes(1);
     expect(analytics.setAnalyticsCollectionEnabled).toHaveBeenCalledTimes(1);
+  });
+
+  it('removes the shared files an earlier run left behind', () => {
+    const { startup, fileSystem } = load();
+    const { Directory, File, Paths } = fileSystem;
+    const leftBehind = new File(new Directory(Paths.cache, 'shared'), 'Physical.pdf');
+    leftBehind.create({ intermediates: true });
+
+    startup.runStartupTasksOnce();
+
+    expect(leftBehind.exists).toBe(false);
   });
 
   it('skips the remaining tasks once one fails', async () => {

@@ -284,6 +284,46 @@ describe('protection of the entries', () => {
   });
 });
 
+describe('the kind of keychain item', () => {
+  it.each<[string, Device, string]>([
+    ['an iOS account', { os: 'ios' }, SERVICE],
+    [
+      'an iOS account behind biometrics',
+      { os: 'ios', biometryType: 'TouchID', biometricEnabled: 'true' },
+      SERVICE,
+    ],
+    ['an Android account', { os: 'android' }, 'dana'],
+  ])(
+    'keeps %s readable only while unlocked, on this device alone',
+    async (_case, device, service) => {
+      const { accounts, keychain } = loadOn(device);
+      await accounts.upsertUser('dana', 'secret');
+      await accounts.removeUser('riley');
+      const writes = keychain.setGenericPassword.mock.calls.filter(
+        ([, , o]) => o?.service === service,
+      );
+      expect(writes.length).toBeGreaterThan(0);
+      for (const [, , options] of writes) {
+        expect(options?.accessible).toBe('AccessibleWhenUnlockedThisDeviceOnly');
+      }
+    },
+  );
+
+  it.each<[string, typeof Platform.OS]>([
+    ['iOS', 'ios'],
+    ['Android', 'android'],
+  ])(
+    'refuses a password on %s without PIN, passcode or biometric, writing nothing',
+    async (_case, os) => {
+      const { accounts, keychain } = loadOn({ os, isDeviceSecure: false });
+      await expect(accounts.upsertUser('dana', 'secret')).rejects.toThrow(
+        accounts.DEVICE_NOT_SECURE_MESSAGE,
+      );
+      expect(keychain.setGenericPassword).not.toHaveBeenCalled();
+    },
+  );
+});
+
 describe('getSavedStore', () => {
   it('reads nothing on a device without PIN, passcode or biometric', async () => {
     const { accounts, keychain } = loadOn({ os: 'ios', isDeviceSecure: false });

@@ -1,7 +1,5 @@
-import { File, Paths } from 'expo-file-system';
-
 import type { DocumentFile } from '../../domain/types';
-import { appendBase64Header, withDocumentFile } from '../files';
+import { appendBase64Header } from '../files';
 
 const documentOf = (file: string, extension: string): DocumentFile => ({
   documentName: 'Scan',
@@ -34,31 +32,5 @@ describe('appendBase64Header', () => {
     const image = documentOf('AAAA', 'png');
     appendBase64Header(image);
     expect(image.file).toBe('AAAA');
-  });
-});
-
-describe('withDocumentFile', () => {
-  it.each([
-    ['a plain name', 'Scan 1.png', 'Scan%201.png'],
-    ['a name that climbs out of the folder', '../../Library/evil.png', '_.._Library_evil.png'],
-    ['a name with a back slash and an escape', '..\\a%2Fb.pdf', '_a_2Fb.pdf'],
-    ['a name of dots alone', '..', 'document'],
-  ])('writes %s into the documents folder', async (_case, name, written) => {
-    const uri = await withDocumentFile(name, 'aGVsbG8=', async (fileUri) => {
-      expect(new File(fileUri).textSync()).toBe('hello');
-      return fileUri;
-    });
-    expect(uri).toBe(`${Paths.document.uri}${written}`);
-  });
-
-  it('removes the file once its use has settled, also after a failure', async () => {
-    let uri = '';
-    await expect(
-      withDocumentFile('scan.png', 'aGVsbG8=', async (fileUri) => {
-        uri = fileUri;
-        throw new Error('share failed');
-      }),
-    ).rejects.toThrow('share failed');
-    expect(new File(uri).exists).toBe(false);
   });
 });

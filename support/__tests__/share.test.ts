@@ -43,7 +43,7 @@ describe('shareFile on iOS', () => {
       await shareFile({ ...scan, mimeType });
 
       const [{ url, type }] = open.mock.lastCall!;
-      expect(url).toBe(`file:///mock/document/${name}`);
+      expect(url).toBe(`file:///mock/cache/shared/${name}`);
       expect(type).toBe(mimeType);
       expect(sharedContent).toBe('hello');
       expect(new File(url).exists).toBe(false);

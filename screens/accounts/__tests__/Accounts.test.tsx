@@ -128,13 +128,15 @@ describe('Accounts', () => {
     defaultUserName,
     hasPasscode = true,
   }: Seed) {
-    jest.mocked(DeviceInfo.isPinOrFingerprintSet).mockResolvedValue(hasPasscode);
+    // Remembered while the device had a passcode: the store refuses passwords on one without.
+    jest.mocked(DeviceInfo.isPinOrFingerprintSet).mockResolvedValue(true);
     const records = new Map<string, UserRecord>();
     // The current account signs in last, so its session is the stored one.
     for (const name of [...new Set([...remembered, ...others]), current]) {
       records.set(name, await signInDemoUser(sandbox(), name));
     }
     for (const name of remembered) await upsertUser(name, PASSWORDS[name]);
+    jest.mocked(DeviceInfo.isPinOrFingerprintSet).mockResolvedValue(hasPasscode);
     const store = createAppStore().store;
     const userState: UserContextState = {
       ...initialUserState,

@@ -121,8 +121,10 @@ async function start({ device, users = {}, isEnabled = false }: Start) {
 
 /** Three remembered accounts with their passwords, Dana primary and signed in. */
 async function threeAccounts(device: Device, overrides: Partial<UserContextState> = {}) {
-  deviceIs(device);
+  // Remembered while the device had a passcode: the store refuses passwords on one without.
+  deviceIs({ ...device, secure: true });
   for (const { username } of [dana, riley, sam]) await upsertUser(username, `${username}-secret`);
+  deviceIs(device);
   jest.mocked(Keychain.setGenericPassword).mockClear();
   return {
     currentUser: dana,

@@ -125,6 +125,12 @@ function answerPrompts(answers: Partial<Record<PromptName, 'Yes' | 'No'>>) {
   return shown;
 }
 
+/** An account remembered earlier, while the device had a passcode (the store refuses one without). */
+async function remember(username: string, password: string) {
+  jest.mocked(DeviceInfo.isPinOrFingerprintSet).mockResolvedValue(true);
+  await upsertUser(username, password);
+}
+
 async function clearKeychain() {
   for (const service of await Keychain.getAllGenericPasswordServices()) {
     await Keychain.resetGenericPassword({ service });
@@ -309,7 +315,7 @@ describe('sign-in operations', () => {
       const known = { ...row.known };
       if (row.usedBefore) known.otherUsers = [dana];
       if (row.signIn === 'remembered') {
-        await upsertUser(PARENT.typed, PARENT.password);
+        await remember(PARENT.typed, PARENT.password);
         known.usersSaved = [dana];
       }
       const { result } = await renderOperations(known, row.device);
@@ -345,7 +351,7 @@ describe('sign-in operations', () => {
     });
 
     it('updates the stored password of a remembered account without asking', async () => {
-      await upsertUser(PARENT.typed, 'Old#2025');
+      await remember(PARENT.typed, 'Old#2025');
       const { result } = await renderOperations(
         { otherUsers: [dana], usersSaved: [dana] },
         { passcode: true, biometry: null },
@@ -363,6 +369,29 @@ describe('sign-in operations', () => {
 
       expect(shown).toEqual([]);
       expect((await getUser(PARENT.username))?.password).toBe(PARENT.password);
+    });
+
+    it('signs a remembered account in on a device that lost its passcode, storing nothing', async () => {
+      await remember(PARENT.typed, 'Old#2025');
+      const { result } = await renderOperations(
+        { otherUsers: [dana], usersSaved: [dana] },
+        { passcode: false, biometry: null },
+      );
+      const shown = answerPrompts({});
+      jest.mocked(Keychain.setGenericPassword).mockClear();
+
+      await act(() =>
+        result.current.login.mutateAsync({
+          username: PARENT.typed,
+          password: PARENT.password,
+          isUserSaved: true,
+          sendMFACode: true,
+        }),
+      );
+
+      expect(shown).toEqual([]);
+      expect(result.current.user.currentUser).toMatchObject({ username: PARENT.username });
+      expect(Keychain.setGenericPassword).not.toHaveBeenCalled();
     });
   });
 
@@ -439,7 +468,7 @@ describe('sign-in operations', () => {
 
   describe('remembered-account sign-in', () => {
     it('signs in with the stored password, none typed', async () => {
-      await upsertUser(PARENT.typed, PARENT.password);
+      await remember(PARENT.typed, PARENT.password);
       const { result } = await renderOperations(
         { usersSaved: [dana], defaultUserName: PARENT.username },
         { passcode: true, biometry: null },
@@ -462,7 +491,7 @@ describe('sign-in operations', () => {
       [
         'the credential prompt is cancelled',
         async () => {
-          await upsertUser(PARENT.typed, PARENT.password);
+          await remember(PARENT.typed, PARENT.password);
           jest.mocked(Keychain.getGenericPassword).mockRejectedValueOnce(new Error('Cancel'));
         },
       ],
@@ -484,7 +513,7 @@ describe('sign-in operations', () => {
     });
 
     it('does nothing while the session-timeout flag is set', async () => {
-      await upsertUser(PARENT.typed, PARENT.password);
+      await remember(PARENT.typed, PARENT.password);
       const { result } = await renderOperations({ usersSaved: [dana], sessionTimeout: true });
 
       await act(() =>
@@ -499,7 +528,7 @@ describe('sign-in operations', () => {
       jest.spyOn(navigationRef, 'isReady').mockReturnValue(true);
       jest.spyOn(navigationRef, 'getCurrentRoute').mockReturnValue({ name: 'Todo' } as never);
       const resetRoot = jest.spyOn(navigationRef, 'resetRoot').mockImplementation(() => {});
-      await upsertUser(PARENT.typed, 'Stale#2025');
+      await remember(PARENT.typed, 'Stale#2025');
       const { result } = await renderOperations({ usersSaved: [dana], currentUser: avery });
 
       await act(() =>
@@ -537,7 +566,7 @@ describe('sign-in operations', () => {
     });
 
     it('signs the remembered account in and makes it current', async () => {
-      await upsertUser('avery.whitfield', 'Student#2026');
+      await remember('avery.whitfield', 'Student#2026');
       const { result } = await renderOperations({ currentUser: dana, usersSaved: [dana, avery] });
 
       await act(() => result.current.switchUser.mutateAsync({ username: 'avery.whitfield' }));
@@ -574,7 +603,7 @@ describe('sign-in operations', () => {
     });
 
     it('hands an account that asks for a second factor to the MFA modal', async () => {
-      await upsertUser('riley.whitfield', 'Guardian#2026');
+      await remember('riley.whitfield', 'Guardian#2026');
       const riley = { ...dana, userId: 2002, username: 'riley.whitfield', isMFARequired: true };
       const { result, store } = await renderOperations({
         currentUser: dana,
@@ -648,8 +677,8 @@ describe('sign-in operations', () => {
   });
 
   it('never hands a sign-in reply, with its token, to the logger', async () => {
-    await upsertUser('avery.whitfield', 'Student#2026');
-    await upsertUser(PARENT.typed, PARENT.password);
+    await remember('avery.whitfield', 'Student#2026');
+    await remember(PARENT.typed, PARENT.password);
     const { result } = await renderOperations({ usersSaved: [dana, avery] });
     const tokens: string[] = [];
 

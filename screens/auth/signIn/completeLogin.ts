@@ -71,7 +71,8 @@ export async function completeLogin({
       await upsertUser(username, password);
       dispatch({ type: 'setUserSaved', payload: user });
     }
-  } else if (isUserSaved) {
+  } else if (isUserSaved && isPasscodeActive) {
+    // Without a passcode the store refuses passwords: the old one stays until the next sign-in.
     await upsertUser(username, password);
   }
 
