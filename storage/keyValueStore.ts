@@ -1,6 +1,6 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { createMMKV, deleteMMKV, type MMKV } from 'react-native-mmkv';
 
+import { legacyStore } from './legacyStore';
 import { loadSecureStorageKey } from './secureStorageKey';
 
 const TOKEN_KEY = 'auth_token';
@@ -111,10 +111,10 @@ export const hasMigratedFromLegacyStore: boolean = storage.getBoolean(HAS_MIGRAT
 export async function migrateFromLegacyStore(): Promise<void> {
   const startedAt = Date.now();
   console.log('Moving entries from the legacy store');
-  const keys = await AsyncStorage.getAllKeys();
+  const keys = await legacyStore.getAllKeys();
   for (const key of keys) {
     try {
-      const value = await AsyncStorage.getItem(key);
+      const value = await legacyStore.getItem(key);
       if (value === null || value === undefined) continue;
       writeLegacyEntry(key, value);
     } catch (error) {
@@ -122,9 +122,9 @@ export async function migrateFromLegacyStore(): Promise<void> {
       throw error;
     }
     // Not awaited: the entry is already moved, and a leftover is never read again.
-    AsyncStorage.removeItem(key).catch(() =>
-      console.warn(`Deleting the legacy entry "${key}" failed`),
-    );
+    legacyStore
+      .removeItem(key)
+      .catch(() => console.warn(`Deleting the legacy entry "${key}" failed`));
   }
   storage.set(HAS_MIGRATED_KEY, true);
   console.log(`Legacy store moved in ${Date.now() - startedAt} ms`);

@@ -40,7 +40,7 @@ describe('DocumentActionButton', () => {
     await renderWithProviders(<DocumentActionButton file={file} actionType={FileActions.SHARE} />);
 
     expect(await pressShare()).toEqual({
-      url: 'file:///mock/document/scan.pdf',
+      url: 'file:///mock/cache/shared/scan.pdf',
       type: 'application/pdf',
       content: 'hello',
     });
