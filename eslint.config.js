@@ -20,8 +20,16 @@ module.exports = defineConfig([
     },
   },
   {
-    // Node-side code: config files, the sandbox service, its preview server and the browser tests.
-    files: ['*.config.js', 'support/buildSettingNames.js', 'sandbox/**', 'e2e/**', 'test/**'],
+    // Node-side code: config files, the scripts before `npm start` and `npm test`, the sandbox
+    // service, its preview server and the browser tests.
+    files: [
+      '*.config.js',
+      'support/buildSettingNames.js',
+      'scripts/**',
+      'sandbox/**',
+      'e2e/**',
+      'test/**',
+    ],
     languageOptions: { globals: { ...require('globals').node } },
     rules: { '@typescript-eslint/no-require-imports': 'off' },
   },

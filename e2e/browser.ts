@@ -1,32 +1,19 @@
-import { execFileSync } from 'node:child_process';
 import fs from 'node:fs';
 import path from 'node:path';
 
 import { chromium, type Browser, type Page } from 'playwright-core';
 
-const CHROMIUM_NAMES = ['chromium', 'chromium-browser', 'google-chrome', 'google-chrome-stable'];
+import { locateChromium, NO_CHROMIUM_MESSAGE } from '../scripts/findChromium';
 
 export const ARTIFACTS_DIR = path.resolve(__dirname, 'artifacts');
 
 /** The browser from CHROME_PATH, else the first Chromium on PATH. */
 export function findChromium(): string {
+  const found = locateChromium();
+  if (found) return found;
   const configured = process.env.CHROME_PATH;
-  if (configured) {
-    if (!fs.existsSync(configured)) {
-      throw new Error(`CHROME_PATH is set to ${configured}, but no file is there.`);
-    }
-    return configured;
-  }
-  for (const name of CHROMIUM_NAMES) {
-    try {
-      return execFileSync('which', [name], { encoding: 'utf8' }).trim();
-    } catch {
-      // not on PATH under this name
-    }
-  }
   throw new Error(
-    'No Chromium found for the browser tests: install it (Debian: apt-get install -y chromium) ' +
-      'or set CHROME_PATH to the browser executable.',
+    configured ? `CHROME_PATH is set to ${configured}, but no file is there.` : NO_CHROMIUM_MESSAGE,
   );
 }
 

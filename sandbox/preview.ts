@@ -12,6 +12,7 @@ import { createSandboxApp } from './app';
 import { createCertificate } from './certificate';
 import { describeDemoAccounts } from './demoAccounts';
 import { serveHttps } from './server';
+import { PREVIEW_BUILD_SETTINGS } from './previewSettings';
 import { createSandboxState } from './state';
 
 const ROOT = path.resolve(__dirname, '..');
@@ -30,6 +31,7 @@ export interface Preview {
 /** Exports the web build with the given host; resolves when the build is written. */
 function exportWebBuild(host: string, outputDir: string, gallery: boolean): Promise<void> {
   const env: NodeJS.ProcessEnv = {
+    ...PREVIEW_BUILD_SETTINGS,
     ...process.env,
     CI: '1',
     BUILD_ENV: process.env.BUILD_ENV ?? 'test',

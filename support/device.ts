@@ -1,5 +1,6 @@
 /** Facts about the device and the app, as the platform reports them, and its app-state changes. */
 import dayjs, { type Dayjs } from 'dayjs';
+import Constants from 'expo-constants';
 import { useEffect, useRef, useState } from 'react';
 import { AppState, Platform, type AppStateStatus } from 'react-native';
 import DeviceInfo from 'react-native-device-info';
@@ -10,8 +11,11 @@ export function getPlatformName(): typeof Platform.OS {
 }
 
 export const isAndroid: boolean = Platform.OS === 'android';
+const isWeb = Platform.OS === 'web';
 
+/** The installed app's version; in the browser, which installs nothing, the version it was built as. */
 export function getAppVersion(): string {
+  if (isWeb) return Constants.expoConfig?.version ?? DeviceInfo.getVersion();
   return DeviceInfo.getVersion();
 }
 

@@ -12,7 +12,11 @@ import { queryClient } from '../app/queryClient';
 jest.mock('expo-constants', () => {
   const actual = jest.requireActual('expo-constants');
   const { TEST_BUILD_SETTINGS } = require('./buildSettings');
-  const expoConfig = { name: 'OrvaneApp', extra: { buildSettings: TEST_BUILD_SETTINGS } };
+  const expoConfig = {
+    name: 'OrvaneApp',
+    version: '1.0.0',
+    extra: { buildSettings: TEST_BUILD_SETTINGS },
+  };
   const Constants = Object.create(actual.default, { expoConfig: { value: expoConfig } });
   return { ...actual, __esModule: true, default: Constants };
 });

@@ -7,13 +7,17 @@ import { useAppStateChange } from '../device';
 /* eslint-disable @typescript-eslint/no-require-imports */
 
 /** The module reads the platform when it loads: each load gets a registry of its own. */
-function loadOn(os: typeof Platform.OS, device: { hasNotch?: boolean; isTablet?: boolean } = {}) {
+function loadOn(
+  os: typeof Platform.OS,
+  device: { hasNotch?: boolean; isTablet?: boolean; version?: string } = {},
+) {
   let loaded: typeof Device | undefined;
   jest.isolateModules(() => {
     require('react-native').Platform.OS = os;
     const deviceInfo = require('react-native-device-info');
     deviceInfo.hasNotch.mockReturnValue(device.hasNotch ?? false);
     deviceInfo.isTablet.mockReturnValue(device.isTablet ?? false);
+    deviceInfo.getVersion.mockReturnValue(device.version ?? 'unknown');
     loaded = require('../device');
   });
   return loaded!;
@@ -27,6 +31,18 @@ describe('getDeviceBiometricLabel', () => {
     ['an Android phone', 'android', { hasNotch: true }, 'Fingerprint'],
   ])('names the biometry of %s', (_case, os, device, label) => {
     expect(loadOn(os, device).getDeviceBiometricLabel()).toBe(label);
+  });
+});
+
+describe('getAppVersion', () => {
+  it.each<[typeof Platform.OS, string]>([
+    ['ios', '3.4.1'],
+    ['android', '3.4.1'],
+    // The browser reports no version of its own ("unknown"): the build's is shown.
+    ['web', '1.0.0'],
+  ])('on %s gives %s', (os, version) => {
+    const reported = os === 'web' ? 'unknown' : '3.4.1';
+    expect(loadOn(os, { version: reported }).getAppVersion()).toBe(version);
   });
 });
 
