@@ -1,7 +1,7 @@
 import type { ConfigContext } from 'expo/config';
 
 import appConfig from '../app.config';
-import { REQUIRED_BUILD_SETTINGS } from '../services/buildSettingNames';
+import { REQUIRED_BUILD_SETTINGS } from '../support/buildSettingNames';
 
 describe('the app config', () => {
   const saved = { ...process.env };
