@@ -350,49 +350,34 @@ describe('sign-in operations', () => {
       expect(user.initialLogin).toBe(row.initialLogin);
     });
 
-    it('updates the stored password of a remembered account without asking', async () => {
-      await remember(PARENT.typed, 'Old#2025');
-      const { result } = await renderOperations(
-        { otherUsers: [dana], usersSaved: [dana] },
-        { passcode: true, biometry: null },
-      );
-      const shown = answerPrompts({});
+    it.each([
+      ['updates its stored password', true, PARENT.password],
+      // The credential store refuses passwords there; the old one stays for the next sign-in.
+      ['on a device that lost its passcode, stores nothing', false, 'Old#2025'],
+    ])(
+      'signs a remembered account in without asking, and %s',
+      async (_case, passcode, storedPassword) => {
+        await remember(PARENT.typed, 'Old#2025');
+        const { result } = await renderOperations(
+          { otherUsers: [dana], usersSaved: [dana] },
+          { passcode, biometry: null },
+        );
+        const shown = answerPrompts({});
 
-      await act(() =>
-        result.current.login.mutateAsync({
-          username: PARENT.typed,
-          password: PARENT.password,
-          isUserSaved: true,
-          sendMFACode: true,
-        }),
-      );
+        await act(() =>
+          result.current.login.mutateAsync({
+            username: PARENT.typed,
+            password: PARENT.password,
+            isUserSaved: true,
+            sendMFACode: true,
+          }),
+        );
 
-      expect(shown).toEqual([]);
-      expect((await getUser(PARENT.username))?.password).toBe(PARENT.password);
-    });
-
-    it('signs a remembered account in on a device that lost its passcode, storing nothing', async () => {
-      await remember(PARENT.typed, 'Old#2025');
-      const { result } = await renderOperations(
-        { otherUsers: [dana], usersSaved: [dana] },
-        { passcode: false, biometry: null },
-      );
-      const shown = answerPrompts({});
-      jest.mocked(Keychain.setGenericPassword).mockClear();
-
-      await act(() =>
-        result.current.login.mutateAsync({
-          username: PARENT.typed,
-          password: PARENT.password,
-          isUserSaved: true,
-          sendMFACode: true,
-        }),
-      );
-
-      expect(shown).toEqual([]);
-      expect(result.current.user.currentUser).toMatchObject({ username: PARENT.username });
-      expect(Keychain.setGenericPassword).not.toHaveBeenCalled();
-    });
+        expect(shown).toEqual([]);
+        expect(result.current.user.currentUser).toMatchObject({ username: PARENT.username });
+        expect((await getUser(PARENT.username))?.password).toBe(storedPassword);
+      },
+    );
   });
 
   describe('password sign-in', () => {
