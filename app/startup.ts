@@ -1,6 +1,7 @@
 /** What the first mount of the root component starts, once per process. */
 import { useEffect, useState } from 'react';
 
+import { diagnostics } from '../support/diagnostics';
 import { hasMigratedFromLegacyStore, migrateFromLegacyStore } from '../storage/keyValueStore';
 import { enabledAnalytics } from '../support/analytics';
 import { requestBiometricPermissions } from '../support/permissions';
@@ -39,7 +40,7 @@ function moveLegacyStoreOnce(): Promise<void> {
     .then(migrateFromLegacyStore)
     .catch(() =>
       // The flag stays unset, so the next start moves what is left; this one goes on without it.
-      console.warn('The legacy store was not fully moved; the next start tries again.'),
+      diagnostics.warn('The legacy store was not fully moved; the next start tries again.'),
     );
   return legacyMove;
 }

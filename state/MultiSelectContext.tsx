@@ -1,3 +1,4 @@
+import { diagnostics } from '../support/diagnostics';
 import {
   createContext,
   useCallback,
@@ -65,7 +66,7 @@ const typeOf = (item: MultiSelectItemInput): SelectType =>
 
 function register(state: MultiSelectState, item: MultiSelectItemInput): MultiSelectState {
   const selectType = state.selectType ?? typeOf(item);
-  if (selectType !== typeOf(item)) console.warn(MIXED_TYPES_WARNING);
+  if (selectType !== typeOf(item)) diagnostics.warn(MIXED_TYPES_WARNING);
   const sections = item.section
     ? { ...state.sections, [item.section]: [...(state.sections[item.section] ?? []), item.id] }
     : state.sections;

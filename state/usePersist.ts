@@ -1,5 +1,6 @@
 import { useEffect, useEffectEvent, useState } from 'react';
 
+import { diagnostics } from '../support/diagnostics';
 import { getItem, setItem } from '../storage/keyValueStore';
 
 /** What a persisted context keeps under its key: only `value` is read back. */
@@ -57,7 +58,7 @@ function readSnapshot<Value>(key: string): Snapshot<Value> | undefined {
   } catch {
     // Falls through: a damaged snapshot must not stop the app from starting.
   }
-  console.warn(`The stored "${key}" record cannot be read; starting from the initial one`);
+  diagnostics.warn(`The stored "${key}" record cannot be read; starting from the initial one`);
   return undefined;
 }
 

@@ -1,5 +1,6 @@
 import { createMMKV, deleteMMKV, type MMKV } from 'react-native-mmkv';
 
+import { diagnostics } from '../support/diagnostics';
 import { legacyStore } from './legacyStore';
 import { loadSecureStorageKey } from './secureStorageKey';
 
@@ -110,7 +111,7 @@ export const hasMigratedFromLegacyStore: boolean = storage.getBoolean(HAS_MIGRAT
  */
 export async function migrateFromLegacyStore(): Promise<void> {
   const startedAt = Date.now();
-  console.log('Moving entries from the legacy store');
+  diagnostics.info('Moving entries from the legacy store');
   const keys = await legacyStore.getAllKeys();
   for (const key of keys) {
     try {
@@ -118,16 +119,16 @@ export async function migrateFromLegacyStore(): Promise<void> {
       if (value === null || value === undefined) continue;
       writeLegacyEntry(key, value);
     } catch (error) {
-      console.error(`Moving the legacy entry "${key}" failed`);
+      diagnostics.error(`Moving the legacy entry "${key}" failed`);
       throw error;
     }
     // Not awaited: the entry is already moved, and a leftover is never read again.
     legacyStore
       .removeItem(key)
-      .catch(() => console.warn(`Deleting the legacy entry "${key}" failed`));
+      .catch(() => diagnostics.warn(`Deleting the legacy entry "${key}" failed`));
   }
   storage.set(HAS_MIGRATED_KEY, true);
-  console.log(`Legacy store moved in ${Date.now() - startedAt} ms`);
+  diagnostics.info(`Legacy store moved in ${Date.now() - startedAt} ms`);
 }
 
 // The application store's persisted save-for-later drafts (redux-persist's "persist:" + slice key):

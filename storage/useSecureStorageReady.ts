@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'react';
 
+import { diagnostics } from '../support/diagnostics';
 import { prepareSecureStorage } from './keyValueStore';
 
 /**
@@ -12,9 +13,10 @@ export function useSecureStorageReady(): boolean {
     let mounted = true;
     prepareSecureStorage()
       .catch((error: unknown) =>
-        console.warn(
-          'The secure store could not be opened; the session is kept in memory only:',
-          error instanceof Error ? error.message : error,
+        diagnostics.warn(
+          `The secure store could not be opened; the session is kept in memory only: ${
+            error instanceof Error ? error.message : String(error)
+          }`,
         ),
       )
       .finally(() => mounted && setReady(true));

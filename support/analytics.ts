@@ -1,3 +1,4 @@
+import { diagnostics } from './diagnostics';
 import {
   getAnalytics,
   logLogin,
@@ -53,7 +54,7 @@ export async function trackLogin(user: TrackedUser, method: TrackedLoginMethod):
     await ignoringFailure(() => setUserProperties(analytics, { school: user.school }));
     await ignoringFailure(() => setUserProperties(analytics, { role: user.role }));
   } catch {
-    console.log('ERROR_TRACK');
+    diagnostics.info('ERROR_TRACK');
   }
 }
 

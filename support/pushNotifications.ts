@@ -1,4 +1,5 @@
 /** The push-messaging service: the permission to show notifications and this device's token. */
+import { diagnostics } from './diagnostics';
 import {
   AuthorizationStatus,
   getMessaging,
@@ -42,7 +43,7 @@ export function registerForRemoteMessages(): Promise<void> {
  */
 export function installBackgroundMessageHandler(): void {
   setBackgroundMessageHandler(getMessaging(), async () => {
-    console.log('Message handled in the background!');
+    diagnostics.debug('Message handled in the background!');
   });
 }
 

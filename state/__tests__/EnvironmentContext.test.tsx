@@ -1,4 +1,8 @@
 import type { EnvironmentContextValue } from '../EnvironmentContext';
+import { showDiagnostics } from '../../test/diagnostics';
+
+// These tests read what the app writes to the console.
+showDiagnostics();
 
 type TestingLibrary = typeof import('@testing-library/react-native/pure');
 

@@ -9,6 +9,10 @@ import {
   withMultiSelect,
   type MultiSelectItemInput,
 } from '../MultiSelectContext';
+import { showDiagnostics } from '../../test/diagnostics';
+
+// These tests read what the app writes to the console.
+showDiagnostics();
 
 const wrapper = ({ children }: { children: ReactNode }) => (
   <MultiSelectProvider>{children}</MultiSelectProvider>

@@ -2,6 +2,10 @@ import { renderHook } from '@testing-library/react-native';
 
 import { getItem, setItem, storage } from '../../storage/keyValueStore';
 import { deepMerge, usePersist } from '../usePersist';
+import { showDiagnostics } from '../../test/diagnostics';
+
+// These tests read what the app writes to the console.
+showDiagnostics();
 
 beforeEach(() => storage.clearAll());
 

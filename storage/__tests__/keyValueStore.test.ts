@@ -16,6 +16,10 @@ import {
   setToken,
   storage,
 } from '../keyValueStore';
+import { showDiagnostics } from '../../test/diagnostics';
+
+// These tests read what the app writes to the console.
+showDiagnostics();
 
 beforeEach(async () => {
   storage.clearAll();

@@ -1,4 +1,8 @@
 import type { MMKV } from 'react-native-mmkv';
+import { showDiagnostics } from '../../test/diagnostics';
+
+// These tests read what the app writes to the console.
+showDiagnostics();
 
 // Watched, not replaced: the library's own in-memory stores still do the work.
 jest.mock('react-native-mmkv', () => {

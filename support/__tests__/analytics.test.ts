@@ -2,6 +2,10 @@ import * as Firebase from '@react-native-firebase/analytics';
 
 import { TEST_BUILD_SETTINGS } from '../../test/buildSettings';
 import { TrackEventScreen } from '../analyticsEvents';
+import { showDiagnostics } from '../../test/diagnostics';
+
+// These tests read what the app writes to the console.
+showDiagnostics();
 
 const firebase = jest.mocked(Firebase);
 const user = { userId: '42', school: 'not-send', role: 'PAR' } as const;
