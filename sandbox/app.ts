@@ -1,5 +1,6 @@
 import express, { type ErrorRequestHandler, type Express, type RequestHandler } from 'express';
 
+import { answerForced } from './forcedReplies';
 import { sendHttpFailure } from './replies';
 import { createAccountRouter, createSignedInAccountRouter } from './routes/account';
 import { createControlRouter } from './routes/control';
@@ -55,6 +56,7 @@ function createApiRouter(state: SandboxState): express.Router {
   // Not strict: a few operations send one bare number or text as the whole JSON body.
   api.use(express.json({ strict: false, limit: '20mb' }));
   api.use(recordRequest(state));
+  api.use(answerForced(() => state.forcedReplies));
 
   api.use(createSystemRouter());
   api.use(createAccountRouter(state));

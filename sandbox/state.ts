@@ -5,6 +5,7 @@ import { HEALTH_RECORDS, type StudentHealthRecord } from './data/healthRecord';
 import { QUESTIONNAIRES_SEED, type Questionnaires } from './data/questions';
 import { STAFF_RECORDS_SEED, type StaffRecords } from './data/staff';
 import { SEED } from './fixtures';
+import type { ForcedReply } from './forcedReplies';
 import type { SandboxSeed } from './types';
 
 export interface Session {
@@ -59,6 +60,8 @@ export interface SandboxState extends SandboxSeed {
   documents: DocumentStore;
   /** Each student's health record answers and entries, by student id. */
   healthRecords: Record<number, StudentHealthRecord>;
+  /** Replies that tests forced on operations, latest last. */
+  forcedReplies: ForcedReply[];
 }
 
 // Operations change the state in place, so every start and reset works on a deep copy and the
@@ -75,6 +78,7 @@ function seededState(): SandboxState {
     staffRecords: structuredClone(STAFF_RECORDS_SEED),
     documents: structuredClone(DOCUMENTS),
     healthRecords: structuredClone(HEALTH_RECORDS),
+    forcedReplies: [],
   };
 }
 

@@ -1,18 +1,8 @@
 import express, { Router } from 'express';
 
+import { chosenReply, forcedReply, sendChosenReply } from '../forcedReplies';
 import { sendHttpFailure } from '../replies';
 import { resetSandboxState, type SandboxState } from '../state';
-
-/** What `POST /__sandbox/respond` is asked to answer: an HTTP status and a JSON or text body. */
-interface ChosenReply {
-  status?: number;
-  json?: unknown;
-  text?: string;
-}
-
-function isHttpStatus(value: unknown): value is number {
-  return Number.isInteger(value) && (value as number) >= 200 && (value as number) <= 599;
-}
 
 /** Operations of the sandbox itself, for tests; the real service has none of them. */
 export function createControlRouter(state: SandboxState): Router {
@@ -26,15 +16,32 @@ export function createControlRouter(state: SandboxState): Router {
 
   // Answers with exactly the reply asked for, so tests can drive the app's reply rules.
   router.post('/respond', (req, res) => {
-    const { status = 200, json, text } = (req.body ?? {}) as ChosenReply;
-    if (!isHttpStatus(status) || (text !== undefined && typeof text !== 'string')) {
-      sendHttpFailure(res, 400, 'Ask for {status: 200-599, json?: any, text?: string}.');
+    const reply = chosenReply(req.body ?? {});
+    if (!reply) {
+      sendHttpFailure(
+        res,
+        400,
+        'Ask for {status: 200-599, json?: any, text?: string, noAnswer?: boolean}.',
+      );
       return;
     }
-    res.status(status);
-    if (text !== undefined) res.type('text/plain').send(text);
-    else if (json !== undefined) res.json(json);
-    else res.end();
+    sendChosenReply(res, reply);
+  });
+
+  // Makes an operation under /athletic/ answer with the chosen reply, `count` times or until the
+  // next reset, so tests (browser tests too) can see how the app meets a broken service.
+  router.post('/force', (req, res) => {
+    const forced = forcedReply(req.body);
+    if (!forced) {
+      sendHttpFailure(
+        res,
+        400,
+        'Ask for {path, method?: "GET" | "POST", reply: {status?, json?, text?, noAnswer?}, count?}.',
+      );
+      return;
+    }
+    state.forcedReplies.push(forced);
+    res.status(204).end();
   });
   return router;
 }
