@@ -7,6 +7,8 @@ export interface ChosenReply {
   text?: string;
   /** Holds the request open and never answers it. */
   noAnswer?: boolean;
+  /** Answers only after this many milliseconds. */
+  delayMs?: number;
 }
 
 /** Replaces the answer of one operation, for the next `count` calls or until the next reset. */
@@ -30,11 +32,18 @@ function isRecord(value: unknown): value is Record<string, unknown> {
 /** The reply asked for, or undefined when it is not one the sandbox can send. */
 export function chosenReply(value: unknown): ChosenReply | undefined {
   if (!isRecord(value)) return undefined;
-  const { status = 200, json, text, noAnswer } = value;
+  const { status = 200, json, text, noAnswer, delayMs = 0 } = value;
   if (!isHttpStatus(status)) return undefined;
   if (text !== undefined && typeof text !== 'string') return undefined;
   if (noAnswer !== undefined && typeof noAnswer !== 'boolean') return undefined;
-  return { status, json, text: text as string | undefined, noAnswer: noAnswer === true };
+  if (!(Number.isInteger(delayMs) && (delayMs as number) >= 0)) return undefined;
+  return {
+    status,
+    json,
+    text: text as string | undefined,
+    noAnswer: noAnswer === true,
+    delayMs: delayMs as number,
+  };
 }
 
 /** The forced reply asked for, or undefined when the request does not describe one. */
@@ -55,9 +64,13 @@ export function forcedReply(value: unknown): ForcedReply | undefined {
 
 export function sendChosenReply(
   res: Response,
-  { status = 200, json, text, noAnswer }: ChosenReply,
-) {
+  { status = 200, json, text, noAnswer, delayMs = 0 }: ChosenReply,
+): void {
   if (noAnswer) return;
+  if (delayMs > 0) {
+    setTimeout(() => sendChosenReply(res, { status, json, text }), delayMs);
+    return;
+  }
   res.status(status);
   if (text !== undefined) res.type('text/plain').send(text);
   else if (json !== undefined) res.json(json);

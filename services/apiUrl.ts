@@ -13,6 +13,11 @@ export function apiUrl(host: string, path: string, query?: Record<string, QueryV
   return `https://${host}/athletic/${path}${queryText ? `?${queryText}` : ''}`;
 }
 
+/** Whether `url` is an address on the API host, as `apiUrl` builds them. */
+export function isApiAddress(host: string | undefined, url: string | undefined): boolean {
+  return Boolean(host && url?.startsWith(`https://${host}/`));
+}
+
 /** A value taken from a caller, made safe to stand as one segment of a path. */
 export function segment(value: string | number): string {
   const encoded = encodeURIComponent(String(value));

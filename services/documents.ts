@@ -12,7 +12,7 @@ import type {
   WireId,
 } from '../domain/types';
 import { apiUrl, segment } from './apiUrl';
-import { authenticatedClient } from './httpClients';
+import { authenticatedClient, UPLOAD_TIME_LIMIT_MS } from './httpClients';
 import { withValuesOnly } from './requestBodies';
 import type { ItemOfStudentParams, TrackerItemParams } from './questions';
 import type { StudentIdParams } from './students';
@@ -146,6 +146,7 @@ export async function uploadPsfDoc(
   // Without this the client's JSON default would turn the form into a JSON body.
   return authenticatedClient.post(apiUrl(host, 'uploadPSFFiles'), form, {
     headers: { 'Content-Type': 'multipart/form-data' },
+    timeout: UPLOAD_TIME_LIMIT_MS,
   });
 }
 

@@ -2,13 +2,17 @@
 // the docblock `/** @jest-environment node */`.
 import { globalAgent, request } from 'node:https';
 
+import type { ForcedReply } from '../sandbox/forcedReplies';
 import { startSandbox, type Sandbox } from '../sandbox/server';
+import { setApiHost } from '../storage/keyValueStore';
 import type { LoginReply } from '../sandbox/types';
 
 /**
  * Runs one sandbox for the suite: started before the first test, reset before each, closed after
  * the last. Node's default HTTPS agent trusts its certificate meanwhile (jest's copy of the
- * environment makes NODE_TLS_REJECT_UNAUTHORIZED useless). Returns a getter for the sandbox.
+ * environment makes NODE_TLS_REJECT_UNAUTHORIZED useless). The stored API host is the sandbox's,
+ * as the environment context keeps it equal to the host every call goes to. Returns a getter for
+ * the sandbox.
  */
 export function useSandbox(): () => Sandbox {
   let sandbox: Sandbox | undefined;
@@ -18,7 +22,10 @@ export function useSandbox(): () => Sandbox {
     sandbox = await startSandbox({ port: 0 });
     globalAgent.options.ca = [sandbox.ca];
   });
-  beforeEach(() => sandbox?.reset());
+  beforeEach(() => {
+    sandbox?.reset();
+    if (sandbox) setApiHost(sandbox.host);
+  });
   afterAll(async () => {
     globalAgent.options.ca = trustedBefore;
     await sandbox?.close();
@@ -32,6 +39,11 @@ export function useSandbox(): () => Sandbox {
     }
     return sandbox;
   };
+}
+
+/** Makes the sandbox answer an operation with the given reply (see `POST /__sandbox/force`). */
+export function forceReply(sandbox: Sandbox, forced: ForcedReply): void {
+  sandbox.state.forcedReplies.push(structuredClone(forced));
 }
 
 export interface SandboxReply<Body> {

@@ -21,7 +21,7 @@ export function createControlRouter(state: SandboxState): Router {
       sendHttpFailure(
         res,
         400,
-        'Ask for {status: 200-599, json?: any, text?: string, noAnswer?: boolean}.',
+        'Ask for {status: 200-599, json?: any, text?: string, noAnswer?: boolean, delayMs?: number}.',
       );
       return;
     }
@@ -36,7 +36,7 @@ export function createControlRouter(state: SandboxState): Router {
       sendHttpFailure(
         res,
         400,
-        'Ask for {path, method?: "GET" | "POST", reply: {status?, json?, text?, noAnswer?}, count?}.',
+        'Ask for {path, method?: "GET" | "POST", reply: {status?, json?, text?, noAnswer?, delayMs?}, count?}.',
       );
       return;
     }

@@ -9,12 +9,15 @@ import {
   removeIdentity,
   removeToken,
   setCurrentSessionExpired,
+  removeItem,
+  setApiHost,
   setIdentity,
   setToken,
 } from '../../storage/keyValueStore';
-import { useSandbox } from '../../test/sandbox';
+import { forceReply, useSandbox } from '../../test/sandbox';
+import { pingSystem } from '../account';
 import { apiUrl } from '../apiUrl';
-import { authenticatedClient, plainClient } from '../httpClients';
+import { authenticatedClient, NO_ANSWER_MESSAGE, plainClient } from '../httpClients';
 
 const sandbox = useSandbox();
 
@@ -198,9 +201,109 @@ describe('session headers', () => {
     expect(headers['x-auth-token']).toBe('token-1');
   });
 
+  it.each([
+    ['another host', '127.0.0.1:1'],
+    ['the same address without its port', '127.0.0.1'],
+    ['no host', undefined],
+  ])('stay home when the stored API host is %s', async (_, storedHost) => {
+    if (storedHost === undefined) removeItem('API_HOST');
+    else setApiHost(storedHost);
+
+    await ping();
+
+    expect(lastSessionHeaders()).toEqual({ token: undefined, identity: undefined });
+  });
+
   it('are never sent by the plain client', async () => {
     await plainClient.get(apiUrl(sandbox().host, 'ping'));
 
     expect(lastSessionHeaders()).toEqual({ token: undefined, identity: undefined });
   });
+});
+
+describe('calls that get no answer', () => {
+  const limits = {
+    plain: plainClient.defaults.timeout,
+    authenticated: authenticatedClient.defaults.timeout,
+  };
+
+  beforeEach(() => {
+    plainClient.defaults.timeout = 300;
+    authenticatedClient.defaults.timeout = 300;
+    forceReply(sandbox(), { path: 'ping', reply: { noAnswer: true } });
+  });
+
+  afterEach(() => {
+    plainClient.defaults.timeout = limits.plain;
+    authenticatedClient.defaults.timeout = limits.authenticated;
+  });
+
+  it('wait half a minute by default', () => {
+    expect(limits).toEqual({ plain: 30_000, authenticated: 30_000 });
+  });
+
+  it('fail after the time limit as a call without a reply', async () => {
+    const started = Date.now();
+
+    await expect(ping()).rejects.toBe(NO_ANSWER_MESSAGE);
+
+    expect(Date.now() - started).toBeLessThan(5000);
+    expect(Snackbar.dismiss).toHaveBeenCalledTimes(1);
+    expect(alert).not.toHaveBeenCalled();
+  });
+
+  it('fail a plain call with nothing after the time limit', async () => {
+    await expect(pingSystem(sandbox().host)).rejects.toBeUndefined();
+  });
+});
+
+describe('replies of a session that is over', () => {
+  /** A call whose reply comes back once the test has changed the session. */
+  async function answeredAfter(reply: ChosenReply, change: () => void) {
+    forceReply(sandbox(), { path: 'ping', reply: { ...reply, delayMs: 300 } });
+    const call = ping();
+    await waitForRequest('ping');
+    change();
+    return call;
+  }
+
+  async function waitForRequest(path: string) {
+    for (let tries = 0; tries < 100; tries += 1) {
+      if (sandbox().state.requests.some((request) => request.path === path)) return;
+      await new Promise((resolve) => setTimeout(resolve, 10));
+    }
+    throw new Error(`No request to ${path} arrived.`);
+  }
+
+  const switchAccount = () => {
+    setToken('token-2');
+    setIdentity('M.Okafor');
+  };
+  const signOut = () => {
+    removeToken();
+    removeIdentity();
+  };
+
+  it.each([
+    ['ended it', { json: SESSION_ENDED }, switchAccount],
+    [
+      'refused the request',
+      { json: { statusCode: '400', message: 'Invalid student' } },
+      switchAccount,
+    ],
+    ['failed', { status: 500, json: { message: 'Server down' } }, switchAccount],
+    ['sent data', { json: [{ studentId: 5101 }] }, switchAccount],
+    ['ended it, after a sign-out', { json: SESSION_ENDED }, signOut],
+  ])(
+    'reject with nothing and leave the new session alone when the service %s',
+    async (_, reply: ChosenReply, change) => {
+      await expect(answeredAfter(reply, change)).rejects.toBeUndefined();
+
+      expect(alert).not.toHaveBeenCalled();
+      expect(resetRoot).not.toHaveBeenCalled();
+      expect(Snackbar.dismiss).not.toHaveBeenCalled();
+      expect(getCurrentSessionExpired()).toBe('false');
+      expect(getToken()).toBe(change === switchAccount ? 'token-2' : undefined);
+    },
+  );
 });
