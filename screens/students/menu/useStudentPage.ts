@@ -26,10 +26,11 @@ export function useStudentPage(studentId: number | undefined) {
   const { logger } = useLogger();
   const query = useQuery({
     queryKey: [getTrackerInfoQuery, String(studentId)],
-    queryFn: () =>
+    queryFn: ({ signal }) =>
       reported(logger, () => api.student.getTrackerInfo({ studentId: String(studentId) }), {
         success: { key: LoggerMessagesKey.GET_STUDENT_INFO_SUCCESS },
         failure: { key: LoggerMessagesKey.GET_STUDENT_INFO_FAILED },
+        signal,
       }),
     enabled: studentId != null,
   });
