@@ -19,6 +19,7 @@ import type {
 } from '../domain/types';
 import { apiUrl, segment } from './apiUrl';
 import { authenticatedClient } from './httpClients';
+import { bodyOf, isAbsent, isRecord, listOf } from './replyShapes';
 import { bareId } from './requestBodies';
 import type { StudentOfGroupParams } from './students';
 
@@ -92,6 +93,17 @@ export interface EmergencyContactSaveRequest {
 interface MedicalHistoryListing {
   sectionId?: number | null;
   sectionName: string;
+}
+
+/** The medical history's answer when nothing has been answered yet. */
+const NOT_FILLED_OUT = 'Section Not Filled Out';
+
+function isHistoryListing(item: unknown): item is MedicalHistoryListing {
+  return isRecord(item) && (item.sectionId == null || typeof item.sectionId === 'number');
+}
+
+function isAnswerMap(body: unknown): body is Record<string, string> {
+  return isRecord(body) && Object.values(body).every((answer) => typeof answer === 'string');
 }
 
 export async function getCWPDetails(
@@ -212,21 +224,22 @@ export async function getMedicalHistory(
   host: string,
   { studentId, groupId }: StudentOfGroupParams,
 ): Promise<MedicalHistorySection[]> {
-  const { data: listed } = await authenticatedClient.get<SectionListBody<MedicalHistoryListing>>(
+  const reply = await authenticatedClient.get<unknown>(
     apiUrl(host, `medical-history/${segment(studentId)}`, { groupId }),
   );
-  // "Section Not Filled Out", or any other body that is not a list, means no history.
-  if (!Array.isArray(listed)) return [];
+  // No body, an empty list or "Section Not Filled Out": nothing answered yet. Any other body that
+  // is not a list of sections is a failure.
+  if (isAbsent(reply.data) || reply.data === NOT_FILLED_OUT) return [];
   // A listing without a section id has no answers to fetch and nothing a screen could show.
-  const sections = listed.filter(
+  const sections = listOf(reply, isHistoryListing).filter(
     (entry): entry is MedicalHistoryListing & { sectionId: number } => entry.sectionId != null,
   );
   return Promise.all(
     sections.map(async (entry) => {
-      const { data: sectionData } = await authenticatedClient.get<Record<string, string>>(
+      const sectionReply = await authenticatedClient.get<unknown>(
         apiUrl(host, `medical-history-section/${segment(entry.sectionId)}`, { groupId, studentId }),
       );
-      return { ...entry, sectionData };
+      return { ...entry, sectionData: bodyOf(sectionReply, isAnswerMap) };
     }),
   );
 }

@@ -10,6 +10,7 @@ import type {
 } from '../domain/types';
 import { apiUrl, segment } from './apiUrl';
 import { authenticatedClient } from './httpClients';
+import { bodyOf, isAbsent, isRecord, listOf } from './replyShapes';
 
 export interface GetStudentsParams {
   user: UserRecord;
@@ -125,13 +126,48 @@ export async function getStudentPage(
   return authenticatedClient.get(apiUrl(host, `student-page/${segment(studentId)}`));
 }
 
+function isIdOrNothing(value: unknown): value is string | number | null | undefined {
+  return value == null || typeof value === 'string' || typeof value === 'number';
+}
+
+function isTextOrNothing(value: unknown): value is string | null | undefined {
+  return value == null || typeof value === 'string';
+}
+
+/** A page that the avatar and tracker of a listed student can be taken from. */
+function isPage(body: unknown): body is Partial<StudentTrackerInfo> {
+  return (
+    isRecord(body) &&
+    'trackerId' in body &&
+    isIdOrNothing(body.trackerId) &&
+    isTextOrNothing(body.avatar)
+  );
+}
+
+/** A page that a signed-in student's own record can be built from. */
+function isOwnPage(body: unknown): body is StudentTrackerInfo {
+  return isPage(body) && typeof body.firstName === 'string' && typeof body.lastName === 'string';
+}
+
+function isListedStudent(item: unknown): item is StudentRecord {
+  return isRecord(item) && typeof item.studentId === 'number';
+}
+
+function isRequirement(item: unknown): item is StudentRequirement {
+  return (
+    isRecord(item) &&
+    typeof item.studentId === 'number' &&
+    typeof item.trackerCustomItemId === 'number'
+  );
+}
+
 /** A student signed in sees only their own page; parents and staff get their list of students. */
 export async function getStudents(
   host: string,
   { user }: GetStudentsParams,
 ): Promise<StudentRecord[]> {
   if (user.role === 'STU') {
-    const { data: page } = await getStudentPage(host, { studentId: user.userId });
+    const page = bodyOf(await getStudentPage(host, { studentId: user.userId }), isOwnPage);
     return [
       {
         studentId: user.userId,
@@ -145,15 +181,16 @@ export async function getStudents(
       },
     ];
   }
-  const { data: listed } = await authenticatedClient.get<StudentRecord[] | null>(
+  const reply = await authenticatedClient.get<unknown>(
     apiUrl(host, 'parent-students', { userId: user.userId }),
   );
-  // Anything but a list (an absent body, a text) lists nobody.
-  if (!Array.isArray(listed) || listed.length === 0) return [];
+  // No body, like an empty list, lists nobody; any other body that is not a list is a failure.
+  if (isAbsent(reply.data)) return [];
+  const listed = listOf(reply, isListedStudent);
   // The list's avatar and tracker can lag behind; each student's page has the current ones.
   return Promise.all(
     listed.map(async (student) => {
-      const { data: page } = await getStudentPage(host, { studentId: student.studentId });
+      const page = bodyOf(await getStudentPage(host, { studentId: student.studentId }), isPage);
       return { ...student, avatar: page.avatar, trackerId: page.trackerId };
     }),
   );
@@ -188,7 +225,9 @@ export async function getStudentRequirements(
         groupId,
         studentTrackerId: student.trackerId,
       });
-      return Array.isArray(reply?.data) ? reply.data : [];
+      // Nothing asked, nothing listed; a body that is not a list of requirements is a failure,
+      // never "no requirements".
+      return reply ? listOf(reply, isRequirement) : [];
     }),
   );
   const byStudent: StudentRequirementsById = {};
