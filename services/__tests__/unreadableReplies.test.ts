@@ -1,8 +1,8 @@
-import type { UserRecord } from '../../domain/types';
 import type { ChosenReply } from '../../sandbox/forcedReplies';
 import { removeIdentity, removeToken } from '../../storage/keyValueStore';
 import { forceReply, useSandbox } from '../../test/sandbox';
 import { storeSessionOf } from '../../test/serviceCases';
+import { userRecord } from '../../test/userRecords';
 import { getMedicalHistory } from '../healthRecord';
 import { authenticatedClient, NO_ANSWER_MESSAGE } from '../httpClients';
 import { getStudentRequirements, getStudents } from '../students';
@@ -10,24 +10,8 @@ import { getStudentRequirements, getStudents } from '../students';
 const AVERY = 5101;
 const GROUP = 301;
 
-function user(fields: Pick<UserRecord, 'userId' | 'role'>): UserRecord {
-  return {
-    username: 'someone',
-    groupId: GROUP,
-    affiliationId: 41,
-    isFaculty: false,
-    facultyType: '',
-    schoolType: 'High School',
-    isAdmin: false,
-    drevalis: true,
-    school: 'Larkspur Hollow Academy',
-    isMFARequired: false,
-    ...fields,
-  };
-}
-
-const PARENT = user({ userId: 2001, role: 'PAR' });
-const STUDENT = user({ userId: AVERY, role: 'STU' });
+const PARENT = userRecord({ userId: 2001, role: 'PAR' });
+const STUDENT = userRecord({ userId: AVERY, role: 'STU' });
 
 /** A service function that builds records from a reply, and the reply it reads. */
 interface Reader {
