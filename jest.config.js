@@ -28,6 +28,9 @@ module.exports = {
     ...otherIgnorePatterns,
   ],
   testPathIgnorePatterns: ['/node_modules/', '<rootDir>/e2e/'],
+  // Each worker holds a whole rendered app (about half a gigabyte); a few workers finish as fast
+  // as one per core without exhausting the memory of a machine that runs other suites too.
+  maxWorkers: 4,
   moduleNameMapper: {
     // The browser build of axios would send requests through React Native's mocked networking;
     // the Node build reaches the sandbox service for real.
