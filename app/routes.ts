@@ -11,14 +11,25 @@ import type {
 } from '../domain/questionGates';
 import type {
   DocumentFile,
+  ListOption,
+  ListSection,
   RoleCode,
   StudentRecord,
   StudentRequirement,
   StudentTrackerInfo,
   UserRecord,
 } from '../domain/types';
-import type { ListInputModalParams } from '../ui/listPicker';
 import type { RouteRecord } from './navigationRef';
+
+/** The route parameters of the kit's list picker. */
+export interface ListInputModalParams {
+  title?: string;
+  subtitle?: string;
+  sections?: ListSection[];
+  value?: unknown;
+  /** Called once with the chosen row's `value`. */
+  onChange?: (value: ListOption['value']) => void;
+}
 
 /** What the shared header reads on every route of a stack with the shared options. */
 export interface HeaderTitleParams {

@@ -9,6 +9,9 @@ export const Roles = {
   student: 'STU',
 } as const satisfies Record<string, RoleCode>;
 
+/** The roles that have onboarding pages. */
+export const ROLES_WITH_ONBOARDING: readonly RoleCode[] = [Roles.parent];
+
 export const RoleLabel: Readonly<Record<RoleCode, string>> = {
   STU: 'Student',
   SCH: 'Faculty',

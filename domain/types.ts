@@ -367,3 +367,22 @@ export interface InsuranceListBody {
   /** How many entries the school requires; absent or 0 for none. */
   requiredAnswers?: WireId | null;
 }
+
+/** One choice of a choice input. */
+export interface ListOption {
+  label: string;
+  /** What is stored when the option is chosen. */
+  value: string | number | null;
+  key?: string;
+  /** Rows of the list picker. */
+  id?: string | number;
+  /** The `value` of the category row the option is listed under (dropdowns). */
+  parent?: string | number;
+  name?: string;
+}
+
+/** One titled group of rows of the list picker. */
+export interface ListSection {
+  title: string;
+  data: ListOption[];
+}

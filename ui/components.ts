@@ -1,7 +1,6 @@
 // The one import point of the UI kit for screens: theme, components, icons and header parts.
 // The loading splash takes its two backdrop layers from here: they are no icons, so the icon set
 // leaves them out.
-export { BackgroundColor, ForegroundColor, type SplashLayerProps } from '../assets/illustrations';
 export * from './base';
 export * from './buttons';
 export * from './choices';

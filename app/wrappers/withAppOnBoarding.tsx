@@ -1,12 +1,8 @@
 import { useEffect, type ComponentType } from 'react';
 
-import { Roles } from '../../domain/constants';
-import type { RoleCode } from '../../domain/types';
+import { ROLES_WITH_ONBOARDING } from '../../domain/roles';
 import { useUserContext } from '../../state/contexts';
 import { getCurrentRoute, navigate } from '../navigationRef';
-
-/** The roles that have onboarding pages. */
-export const ROLES_WITH_ONBOARDING: readonly RoleCode[] = [Roles.parent];
 
 /** Opens the onboarding once per device for the first signed-in user of a role that has one. */
 export function withAppOnBoarding<Props extends object>(

@@ -1,5 +1,6 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
+import { goBack } from '../../app/navigationRef';
 import type { MainStackParamList } from '../../app/routes';
 import { EmptyList, LoadFailed, LoadingIndicator } from '../../ui/components';
 import { ClinicAlertBox } from './clinicAlerts/ClinicAlertBox';
@@ -21,6 +22,6 @@ export function ClinicAlerts({ route }: ClinicAlertsProps) {
   if (hasFailed) {
     return <LoadFailed title={LOAD_FAILED_TITLE} subtitle={LOAD_FAILED_SUBTITLE} onRetry={retry} />;
   }
-  if (!alert) return <EmptyList title={NO_ALERT_TITLE} />;
+  if (!alert) return <EmptyList title={NO_ALERT_TITLE} onButtonPress={goBack} />;
   return <ClinicAlertBox alert={alert} />;
 }

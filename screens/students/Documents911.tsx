@@ -2,6 +2,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { goBack } from '../../app/navigationRef';
 import type { MainStackParamList } from '../../app/routes';
 import { Colors, EmptyList, List, LoadingIndicator } from '../../ui/components';
 import { documentRows, isEmptyListMarker, NO_EMERGENCY_DOCUMENTS } from './documents/documentLists';
@@ -26,7 +27,7 @@ function EmergencyDocumentsList({ studentId }: { studentId: number }) {
   );
 
   if (isSuccess && isEmptyListMarker(documents, NO_EMERGENCY_DOCUMENTS)) {
-    return <EmptyList title="No Emergency Documents Available" />;
+    return <EmptyList title="No Emergency Documents Available" onButtonPress={goBack} />;
   }
   if (isLoading) return <LoadingIndicator overlay />;
   // A failed request leaves no rows and no empty-state view.

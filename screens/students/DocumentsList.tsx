@@ -2,6 +2,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { goBack } from '../../app/navigationRef';
 import type { MainStackParamList } from '../../app/routes';
 import { SLICES, useAppSelector } from '../../state/store';
 import { Colors, EmptyList, List, LoadingIndicator } from '../../ui/components';
@@ -35,7 +36,7 @@ function StudentDocumentsList({ studentId }: { studentId: number }) {
 
   if (isLoading) return <LoadingIndicator overlay />;
   if (isEmptyListMarker(documents, NO_REQUIREMENT_DOCUMENTS)) {
-    return <EmptyList title="No Documents Available" />;
+    return <EmptyList title="No Documents Available" onButtonPress={goBack} />;
   }
   return (
     <View style={styles.screen} testID="student-documents">

@@ -2,6 +2,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { SectionList, StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { goBack } from '../../app/navigationRef';
 import type { MainStackParamList } from '../../app/routes';
 import { navigateToForm } from '../forms/routing/formRouting';
 import type { StudentRequirement } from '../../domain/types';
@@ -42,7 +43,7 @@ export function DueToday({ route }: DueTodayProps) {
   const { isLoading, total, sections } = useDueTodaySections(route.params?.students);
 
   if (isLoading) return <LoadingIndicator overlay />;
-  if (total === 0) return <EmptyList title={NOTHING_DUE_TITLE} />;
+  if (total === 0) return <EmptyList title={NOTHING_DUE_TITLE} onButtonPress={goBack} />;
   return (
     <SafeAreaView edges={['bottom']} style={styles.screen}>
       <SectionList

@@ -1,26 +1,10 @@
 import type { StyleProp, ViewStyle } from 'react-native';
 
 import type { FieldStatusValue } from '../../domain/constants';
+import type { ListOption, ListSection } from '../../domain/types';
 import type { TextFieldInputProps } from './inputs/TextFieldInput';
 
-/** One choice of a choice input. */
-export interface ListOption {
-  label: string;
-  /** What is stored when the option is chosen. */
-  value: string | number | null;
-  key?: string;
-  /** Rows of the list picker. */
-  id?: string | number;
-  /** The `value` of the category row the option is listed under (dropdowns). */
-  parent?: string | number;
-  name?: string;
-}
-
-/** One titled group of rows of the list picker. */
-export interface ListSection {
-  title: string;
-  data: ListOption[];
-}
+export type { ListOption, ListSection } from '../../domain/types';
 
 export type FormInputType =
   'text' | 'checkboxGroup' | 'radioGroup' | 'date' | 'dropdown' | 'yesNoUnknown' | 'listModal';

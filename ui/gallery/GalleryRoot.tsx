@@ -4,7 +4,7 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 
 import { Button, ButtonType } from '../buttons';
-import { IconGallery } from '../icons/IconGallery';
+import { IconGallery } from './IconGallery';
 import { useAppFonts } from '../theme';
 import { KitGallery } from './KitGallery';
 

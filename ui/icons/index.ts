@@ -1,11 +1,4 @@
 /** The icon collection: every fixed picture that the kit and the screens draw. */
-export {
-  CopyrightIcon,
-  LoginIcon,
-  LoginOrvaneIcon,
-  TodoCompletedIllustration,
-  TodoIncompletedIllustration,
-} from '../../assets/illustrations';
 export { AvatarPlaceholderIcon, type AvatarPlaceholderIconProps } from './AvatarPlaceholderIcon';
 export { BaseIcon, type BaseIconProps } from './BaseIcon';
 export { CloseIcon, type CloseIconProps } from './CloseIcon';

@@ -2,6 +2,7 @@ import { useNavigation, useRoute, type RouteProp } from '@react-navigation/nativ
 import { useCallback, useMemo, useRef, useState } from 'react';
 import { SectionList, StyleSheet, type SectionListRenderItem } from 'react-native';
 
+import type { ListInputModalParams } from '../../app/routes';
 import { Separator } from '../base';
 import type { ListOption, ListSection } from '../forms/formFieldTypes';
 import { BaseIcon } from '../icons';
@@ -17,15 +18,7 @@ import {
   ROW_HEIGHT,
 } from './pickerLayout';
 
-/** The route parameters of the list picker. */
-export interface ListInputModalParams {
-  title?: string;
-  subtitle?: string;
-  sections?: ListSection[];
-  value?: unknown;
-  /** Called once with the chosen row's `value`. */
-  onChange?: (value: ListOption['value']) => void;
-}
+export type { ListInputModalParams } from '../../app/routes';
 
 type ListInputModalRoute = RouteProp<{ ListInputModal: ListInputModalParams }, 'ListInputModal'>;
 

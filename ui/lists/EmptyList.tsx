@@ -1,7 +1,6 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
-import { goBack } from '../../app/navigationRef';
 import { EmptyStateIllustration } from '../../assets/illustrations/EmptyStateIllustration';
 import { I18n } from '../../i18n';
 import { Button } from '../buttons';
@@ -15,7 +14,7 @@ export interface EmptyListProps {
   subtitle?: string;
   /** "Return to Previous Screen" when empty. */
   buttonLabel?: string;
-  /** Going back one screen when missing. */
+  /** What the button does; screens pass their way back. */
   onButtonPress?: () => void;
   withoutGoBackButton?: boolean;
   withoutIllustration?: boolean;
@@ -34,7 +33,7 @@ export function EmptyList({
   title,
   subtitle,
   buttonLabel,
-  onButtonPress = goBack,
+  onButtonPress,
   withoutGoBackButton = false,
   withoutIllustration = false,
   illustrationComponent,

@@ -1,5 +1,5 @@
 import { navigate } from '../../../app/navigationRef';
-import { ROLES_WITH_ONBOARDING } from '../../../app/wrappers';
+import { ROLES_WITH_ONBOARDING } from '../../../domain/roles';
 import { useSettingsContext, useUserContext } from '../../../state/contexts';
 import type { ListRowItem } from '../../../ui/components';
 import { accountRow, switchableAccounts } from './accountRows';

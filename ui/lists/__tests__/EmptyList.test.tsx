@@ -1,14 +1,13 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Text as NativeText } from 'react-native';
 
-import * as navigation from '../../../app/navigationRef';
 import { renderWithProviders } from '../../../test/render';
 import { EmptyList } from '..';
 
 describe('EmptyList', () => {
-  it('shows its default texts and goes back one screen from its button', async () => {
-    const goBack = jest.spyOn(navigation, 'goBack').mockImplementation(() => undefined);
-    await renderWithProviders(<EmptyList />);
+  it('shows its default texts and runs the way back its screen gives from its button', async () => {
+    const goBack = jest.fn();
+    await renderWithProviders(<EmptyList onButtonPress={goBack} />);
 
     expect(screen.getByText('No data available')).toBeOnTheScreen();
     expect(
@@ -17,7 +16,6 @@ describe('EmptyList', () => {
     await fireEvent.press(screen.getByText('Return to Previous Screen'));
 
     expect(goBack).toHaveBeenCalledTimes(1);
-    goBack.mockRestore();
   });
 
   it('falls back to the default texts when given empty ones', async () => {

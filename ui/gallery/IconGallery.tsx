@@ -3,18 +3,23 @@ import { ScrollView, type StyleProp, StyleSheet, Text, View, type ViewStyle } fr
 
 import {
   BackgroundColor,
+  CopyrightIcon,
   EmptyStateIllustration,
   ForegroundColor,
+  LoginIcon,
+  LoginOrvaneIcon,
   OnboardingAccountsArt,
   OnboardingFormsArt,
   OnboardingLogoArt,
   OnboardingStudentsArt,
   OnboardingToDoArt,
+  TodoCompletedIllustration,
+  TodoIncompletedIllustration,
 } from '../../assets/illustrations';
 import { Colors } from '../theme';
-import { APP_GLYPHS } from './appGlyphs';
-import { BaseIcon, type BaseIconProps } from './BaseIcon';
-import type { GlyphFamily } from './glyphFonts';
+import { APP_GLYPHS } from '../icons/appGlyphs';
+import { BaseIcon, type BaseIconProps } from '../icons/BaseIcon';
+import type { GlyphFamily } from '../icons/glyphFonts';
 import {
   AccountIcon,
   AllergyIcon,
@@ -25,7 +30,6 @@ import {
   CloseIcon,
   CommunicationsIcon,
   ContactIcon,
-  CopyrightIcon,
   CovidIcon,
   DocIcon,
   DocumentsIcon,
@@ -37,8 +41,6 @@ import {
   IncompleteIcon,
   InjuryIcon,
   InsuranceIcon,
-  LoginIcon,
-  LoginOrvaneIcon,
   MedicationIcon,
   NewDocumentIcon,
   PhysicianIcon,
@@ -48,13 +50,11 @@ import {
   SettingIcon,
   StopIcon,
   StudentInfoIcon,
-  TodoCompletedIllustration,
-  TodoIncompletedIllustration,
   TrashIcon,
   TreatmentNotesIcon,
   UsersIcon,
-} from './index';
-import { REQUIREMENT_STATUS_ICONS } from './status/RequirementIcon';
+} from '../icons/index';
+import { REQUIREMENT_STATUS_ICONS } from '../icons/status/RequirementIcon';
 
 const SPLASH_WIDTH = 200;
 const SPLASH_HEIGHT = 400;
