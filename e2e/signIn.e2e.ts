@@ -3,7 +3,7 @@ import { after, before, test } from 'node:test';
 
 import type { Browser } from 'playwright-core';
 
-import { launchBrowser, openPhonePage, saveScreenshot } from './browser';
+import { launchBrowser, openPhonePage, previewOrigin, saveScreenshot } from './browser';
 import { collectPageErrors, DEMO_PARENT, DEMO_STUDENT, signIn, type DemoAccount } from './session';
 
 let browser: Browser;
@@ -76,3 +76,26 @@ for (const { role, account, homeTabLabel, hasTodoTab, screenshot } of landings) 
     assert.deepEqual(errors, []);
   });
 }
+
+test('the student signs in with the keyboard alone, the fields found by their labels', async () => {
+  const page = await openPhonePage(browser);
+  const errors = collectPageErrors(page);
+  await page.goto(previewOrigin());
+  const username = page.getByRole('textbox', { name: 'Username', exact: true });
+  const password = page.getByRole('textbox', { name: 'Password', exact: true });
+  await username.waitFor({ state: 'visible', timeout: 30_000 });
+  await page.getByRole('button', { name: 'Show password', exact: true }).waitFor();
+
+  // The user name is the first stop of the keyboard, the password the next.
+  await page.keyboard.press('Tab');
+  assert.equal(await username.evaluate((field) => field === document.activeElement), true);
+  await page.keyboard.type(DEMO_STUDENT.username);
+  await page.keyboard.press('Tab');
+  assert.equal(await password.evaluate((field) => field === document.activeElement), true);
+  await page.keyboard.type(DEMO_STUDENT.password);
+  await page.keyboard.press('Enter');
+
+  await page.getByTestId('student-tab').waitFor({ state: 'visible', timeout: 30_000 });
+  await page.getByTestId('login-screen').waitFor({ state: 'hidden' });
+  assert.deepEqual(errors, []);
+});

@@ -10,7 +10,8 @@ import { SLICES, useAppDispatch } from './store';
 
 const LOAD_FAILED = 'Failed to load data';
 
-const { setLoading, addStudents, addStudentsSHTsForms } = SLICES.REQUIREMENTS.requirementsActions;
+const { setLoading, loadStarted, loadFailed, addStudents, addStudentsSHTsForms } =
+  SLICES.REQUIREMENTS.requirementsActions;
 
 function showLoadingSnackbar(): void {
   showSnackbar({
@@ -33,7 +34,8 @@ export interface OrvaneDataInitializer {
 /**
  * Loads a parent's students, or a student's own record, with their requirements into the store
  * before the app lands on its main screens; staff find students through search instead. Each
- * load reports its own failures, and its snackbar never outlives it.
+ * load reports its own failures and records them in the store, so that the screens offer a retry
+ * instead of an empty list; its snackbar never outlives it.
  */
 export function useOrvaneDataInitializer(): OrvaneDataInitializer {
   const api = useOrvaneAPI();
@@ -68,7 +70,7 @@ export function useOrvaneDataInitializer(): OrvaneDataInitializer {
       }
       dismissSnackbar();
     } catch (failure) {
-      dispatch(setLoading(false));
+      dispatch(loadFailed());
       dismissSnackbar();
       logger.error({ key: LoggerMessagesKey.GET_STUDENTS_REQUIREMENT_FAILED, data: failure });
     }
@@ -78,6 +80,7 @@ export function useOrvaneDataInitializer(): OrvaneDataInitializer {
     if (!user) return;
     await whileRunning(async () => {
       showLoadingSnackbar();
+      dispatch(loadStarted());
       try {
         const students = await api.student.getList({ user });
         logger.success({ key: LoggerMessagesKey.GET_STUDENTS_SUCCESS, data: students });
@@ -85,9 +88,11 @@ export function useOrvaneDataInitializer(): OrvaneDataInitializer {
           await loadRequirements(students, user);
           dispatch(addStudents(students));
         } else {
+          dispatch(setLoading(false));
           dismissSnackbar();
         }
       } catch (failure) {
+        dispatch(loadFailed());
         dismissSnackbar();
         logger.error({ key: LoggerMessagesKey.GET_STUDENTS_FAILED, data: failure });
       }
@@ -98,6 +103,7 @@ export function useOrvaneDataInitializer(): OrvaneDataInitializer {
     if (!user) return;
     await whileRunning(async () => {
       showLoadingSnackbar();
+      dispatch(loadStarted());
       try {
         const { data: page } = await api.student.getTrackerInfo({ studentId: user.userId });
         if (page) {
@@ -106,9 +112,11 @@ export function useOrvaneDataInitializer(): OrvaneDataInitializer {
           await loadRequirements([student], user);
           logger.success({ key: LoggerMessagesKey.GET_STUDENT_INFO_SUCCESS, data: page });
         } else {
+          dispatch(setLoading(false));
           dismissSnackbar();
         }
       } catch (failure) {
+        dispatch(loadFailed());
         dismissSnackbar();
         logger.error({ key: LoggerMessagesKey.GET_STUDENT_INFO_FAILED, data: failure });
       }

@@ -133,7 +133,6 @@ function SecondFactorForm({ user }: { user: UserRecord }) {
               fieldStatus={FieldStatus.OPTIONAL}
               label={I18n.t('mfa.authenticationCode')}
               testID="multifactor-code-input"
-              accessibilityLabel="multifactor-code-input"
               keyboardType="number-pad"
               charCount={6}
               placeholder="------"

@@ -6,7 +6,7 @@ import type { FormListParams, FormsStackParamList } from '../../app/routes';
 import { navigateToForm } from './routing/formRouting';
 import type { StudentRequirement, UserRecord } from '../../domain/types';
 import { useUserContext } from '../../state/contexts';
-import { Colors, LoadingIndicator } from '../../ui/components';
+import { Colors, LoadFailed, LoadingIndicator } from '../../ui/components';
 import { FormsSectionList } from './formsList/FormsSectionList';
 import { PrintBlankFormsButton } from './formsList/PrintBlankFormsButton';
 import { TrackerInstructionsRow } from './formsList/TrackerInstructionsRow';
@@ -15,6 +15,9 @@ import { useStudentForms } from './formsList/useStudentForms';
 import { useTrackerDocument } from './formsList/useTrackerDocument';
 
 type FormsListProps = NativeStackScreenProps<FormsStackParamList, 'FormList'>;
+
+const LOAD_FAILED_TITLE = 'Forms not loaded';
+const LOAD_FAILED_SUBTITLE = "The student's forms could not be loaded. Please try again.";
 
 /** A student's requirements, open ones first, with the tracker's instructions and blank forms. */
 export function FormsList({ route, navigation }: FormsListProps) {
@@ -40,8 +43,8 @@ interface StudentFormsListProps {
 }
 
 function StudentFormsList({ user, params: { studentId, student } }: StudentFormsListProps) {
-  useRefreshOnFocus(user, studentId);
-  const { isWaitingForList, sections, trackerGuideline } = useStudentForms(studentId);
+  const refresh = useRefreshOnFocus(user, studentId);
+  const { hasList, isWaitingForList, sections, trackerGuideline } = useStudentForms(studentId);
   const { openTrackerDocument, isOpening } = useTrackerDocument({
     studentId,
     trackerId: student?.trackerId,
@@ -55,7 +58,17 @@ function StudentFormsList({ user, params: { studentId, student } }: StudentForms
     [studentRecord, studentId],
   );
 
-  if (isWaitingForList) return <LoadingIndicator overlay />;
+  if (isWaitingForList || (!hasList && refresh.isLoading)) return <LoadingIndicator overlay />;
+  // Empty sections would read as a student with nothing to do.
+  if (!hasList && refresh.hasFailed) {
+    return (
+      <LoadFailed
+        title={LOAD_FAILED_TITLE}
+        subtitle={LOAD_FAILED_SUBTITLE}
+        onRetry={refresh.retry}
+      />
+    );
+  }
   return (
     <View style={styles.screen} testID="forms-list-screen">
       <FormsSectionList

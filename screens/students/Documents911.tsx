@@ -4,12 +4,16 @@ import { StyleSheet, View } from 'react-native';
 
 import { goBack } from '../../app/navigationRef';
 import type { MainStackParamList } from '../../app/routes';
-import { Colors, EmptyList, List, LoadingIndicator } from '../../ui/components';
+import { Colors, EmptyList, List, LoadFailed, LoadingIndicator } from '../../ui/components';
 import { documentRows, isEmptyListMarker, NO_EMERGENCY_DOCUMENTS } from './documents/documentLists';
 import { useOpenStudentDocument } from './documents/useOpenStudentDocument';
 import { useStudent911Documents } from './documents/useStudent911Documents';
 
 type Documents911Props = NativeStackScreenProps<MainStackParamList, '911 Documents'>;
+
+const LOAD_FAILED_TITLE = 'Emergency documents not loaded';
+const LOAD_FAILED_SUBTITLE =
+  "The student's emergency documents could not be loaded. Please try again.";
 
 /** A student's emergency documents, in the service's order. */
 export function Documents911({ route }: Documents911Props) {
@@ -19,18 +23,20 @@ export function Documents911({ route }: Documents911Props) {
 }
 
 function EmergencyDocumentsList({ studentId }: { studentId: number }) {
-  const { documents, isLoading, isSuccess } = useStudent911Documents(studentId);
+  const { documents, isLoading, hasFailed, retry } = useStudent911Documents(studentId);
   const { openDocument } = useOpenStudentDocument(studentId);
   const rows = useMemo(
     () => documentRows(documents ?? [], openDocument),
     [documents, openDocument],
   );
 
-  if (isSuccess && isEmptyListMarker(documents, NO_EMERGENCY_DOCUMENTS)) {
+  if (isLoading) return <LoadingIndicator overlay />;
+  if (hasFailed) {
+    return <LoadFailed title={LOAD_FAILED_TITLE} subtitle={LOAD_FAILED_SUBTITLE} onRetry={retry} />;
+  }
+  if (isEmptyListMarker(documents, NO_EMERGENCY_DOCUMENTS)) {
     return <EmptyList title="No Emergency Documents Available" onButtonPress={goBack} />;
   }
-  if (isLoading) return <LoadingIndicator overlay />;
-  // A failed request leaves no rows and no empty-state view.
   return (
     <View style={styles.screen} testID="emergency-documents">
       <List items={rows} />

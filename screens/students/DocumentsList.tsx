@@ -4,8 +4,8 @@ import { StyleSheet, View } from 'react-native';
 
 import { goBack } from '../../app/navigationRef';
 import type { MainStackParamList } from '../../app/routes';
-import { SLICES, useAppSelector } from '../../state/store';
-import { Colors, EmptyList, List, LoadingIndicator } from '../../ui/components';
+import { SLICES, useAppDispatch, useAppSelector } from '../../state/store';
+import { Colors, EmptyList, List, LoadFailed, LoadingIndicator } from '../../ui/components';
 import {
   documentRows,
   isEmptyListMarker,
@@ -16,7 +16,11 @@ import { useOpenStudentDocument } from './documents/useOpenStudentDocument';
 
 type DocumentsListProps = NativeStackScreenProps<MainStackParamList, 'StudentDocuments'>;
 
-const { getIsLoading, getStudentDocumentsById } = SLICES.STUDENTS_DOCUMENTS.selectors;
+const { getIsLoading, getHasError, getStudentDocumentsById } = SLICES.STUDENTS_DOCUMENTS.selectors;
+const { fetchStudentDocuments } = SLICES.STUDENTS_DOCUMENTS;
+
+const LOAD_FAILED_TITLE = 'Documents not loaded';
+const LOAD_FAILED_SUBTITLE = "The student's documents could not be loaded. Please try again.";
 
 /** The documents uploaded or signed for a student's requirements, as the documents store holds them. */
 export function DocumentsList({ route }: DocumentsListProps) {
@@ -26,7 +30,9 @@ export function DocumentsList({ route }: DocumentsListProps) {
 }
 
 function StudentDocumentsList({ studentId }: { studentId: number }) {
+  const dispatch = useAppDispatch();
   const isLoading = useAppSelector(getIsLoading);
+  const hasFailed = useAppSelector(getHasError);
   const documents = useAppSelector((state) => getStudentDocumentsById(state)[studentId]);
   const { openDocument, isOpening } = useOpenStudentDocument(studentId);
   const rows = useMemo(
@@ -35,6 +41,11 @@ function StudentDocumentsList({ studentId }: { studentId: number }) {
   );
 
   if (isLoading) return <LoadingIndicator overlay />;
+  // Documents stored before a failed reload are still worth showing.
+  if (hasFailed && documents === undefined) {
+    const retry = () => void dispatch(fetchStudentDocuments({ studentId }));
+    return <LoadFailed title={LOAD_FAILED_TITLE} subtitle={LOAD_FAILED_SUBTITLE} onRetry={retry} />;
+  }
   if (isEmptyListMarker(documents, NO_REQUIREMENT_DOCUMENTS)) {
     return <EmptyList title="No Documents Available" onButtonPress={goBack} />;
   }

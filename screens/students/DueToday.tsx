@@ -6,11 +6,20 @@ import { goBack } from '../../app/navigationRef';
 import type { MainStackParamList } from '../../app/routes';
 import { navigateToForm } from '../forms/routing/formRouting';
 import type { StudentRequirement } from '../../domain/types';
-import { Colors, DueTodayRequirement, EmptyList, LoadingIndicator } from '../../ui/components';
+import {
+  Colors,
+  DueTodayRequirement,
+  EmptyList,
+  LoadFailed,
+  LoadingIndicator,
+} from '../../ui/components';
 import { DueTodaySectionHeader } from './studentsList/DueTodaySectionHeader';
 import { useDueTodaySections, type DueTodaySection } from './studentsList/useDueTodaySections';
+import { useStudentsLoadFailure } from './studentsList/useStudentsLoadFailure';
 
 const NOTHING_DUE_TITLE = 'You have no action items due today!';
+const LOAD_FAILED_TITLE = 'Forms due today not loaded';
+const LOAD_FAILED_SUBTITLE = 'The forms due today could not be loaded. Please try again.';
 
 type DueTodayProps = NativeStackScreenProps<MainStackParamList, 'DueToday'>;
 
@@ -41,8 +50,12 @@ function renderRequirement({
 /** What is due today, student by student, whatever its status. */
 export function DueToday({ route }: DueTodayProps) {
   const { isLoading, total, sections } = useDueTodaySections(route.params?.students);
+  const { hasFailed, retry } = useStudentsLoadFailure();
 
   if (isLoading) return <LoadingIndicator overlay />;
+  if (hasFailed) {
+    return <LoadFailed title={LOAD_FAILED_TITLE} subtitle={LOAD_FAILED_SUBTITLE} onRetry={retry} />;
+  }
   if (total === 0) return <EmptyList title={NOTHING_DUE_TITLE} onButtonPress={goBack} />;
   return (
     <SafeAreaView edges={['bottom']} style={styles.screen}>

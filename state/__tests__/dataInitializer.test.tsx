@@ -44,6 +44,8 @@ interface LoadCase {
   actions: string[];
   students: number[];
   requirementLists: number[];
+  /** The store records a failed load, so the screens offer a retry. */
+  hasError?: boolean;
 }
 
 const PARENT_REQUESTS = [
@@ -61,6 +63,7 @@ const cases: [string, LoadCase][] = [
       username: 'dana.whitfield',
       requests: PARENT_REQUESTS,
       actions: [
+        'requirements/loadStarted',
         'requirements/setLoading',
         'requirements/addStudentsSHTsForms',
         'requirements/addStudents',
@@ -75,6 +78,7 @@ const cases: [string, LoadCase][] = [
       username: 'avery.whitfield',
       requests: ['GET student-page/5101', 'POST student-health-tracker'],
       actions: [
+        'requirements/loadStarted',
         'requirements/addStudents',
         'requirements/setLoading',
         'requirements/addStudentsSHTsForms',
@@ -96,7 +100,7 @@ const cases: [string, LoadCase][] = [
           [];
       },
       requests: ['GET parent-students'],
-      actions: [],
+      actions: ['requirements/loadStarted', 'requirements/setLoading'],
       students: [],
       requirementLists: [],
     },
@@ -107,9 +111,15 @@ const cases: [string, LoadCase][] = [
       username: 'dana.whitfield',
       user: (user) => ({ ...user, groupId: 999 }),
       requests: PARENT_REQUESTS,
-      actions: ['requirements/setLoading', 'requirements/setLoading', 'requirements/addStudents'],
+      actions: [
+        'requirements/loadStarted',
+        'requirements/setLoading',
+        'requirements/loadFailed',
+        'requirements/addStudents',
+      ],
       students: [5101, 5102],
       requirementLists: [],
+      hasError: true,
     },
   ],
   [
@@ -118,9 +128,10 @@ const cases: [string, LoadCase][] = [
       username: 'dana.whitfield',
       user: (user) => ({ ...user, userId: 2002 }),
       requests: ['GET parent-students'],
-      actions: [],
+      actions: ['requirements/loadStarted', 'requirements/loadFailed'],
       students: [],
       requirementLists: [],
+      hasError: true,
     },
   ],
 ];
@@ -185,6 +196,7 @@ describe('useOrvaneDataInitializer', () => {
       expect(requirements.data.shtForms[studentId]).toHaveLength(seeded.length);
     }
     expect(requirements.isLoading).toBe(false);
+    expect(requirements.hasError).toBe(expected.hasError ?? false);
     expect(result.current).toMatchObject({ loading: false, error: null });
     if (signedIn.role === 'SCH') {
       expect(snackbarCalls()).toEqual([]);
@@ -192,6 +204,19 @@ describe('useOrvaneDataInitializer', () => {
       expect(jest.mocked(Snackbar.show).mock.calls[0]).toEqual([LOADING_SNACKBAR]);
       expect(snackbarCalls().at(-1)).toBe('dismiss');
     }
+  });
+
+  it('clears a recorded failure when the next load succeeds', async () => {
+    const signedIn = await signInDemoUser(sandbox(), 'dana.whitfield');
+    const { result, store } = await renderInitializer();
+
+    await act(() => result.current.fetchInitialData({ ...signedIn, groupId: 999 }));
+    expect(store.getState().requirements.hasError).toBe(true);
+
+    await act(() => result.current.fetchInitialData(signedIn));
+    const { requirements } = store.getState();
+    expect(requirements.hasError).toBe(false);
+    expect(Object.keys(requirements.data.shtForms).map(Number)).toEqual([5101, 5102]);
   });
 
   it('does nothing without a user', async () => {

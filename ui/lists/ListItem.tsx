@@ -65,6 +65,8 @@ export function ListItem({
   return (
     <TouchableOpacity
       testID={testID}
+      // A pressable row is announced as a button named by its texts.
+      accessibilityRole={onPress ? 'button' : undefined}
       disabled={!onPress || isDisabled}
       onPress={onPress}
       style={[styles.row, isDisabled && styles.disabledRow, containerStyle]}

@@ -61,6 +61,8 @@ export function SearchInput({
         style={styles.input}
         value={text}
         placeholder={placeholder}
+        // The field has no label of its own; its hint says what it searches.
+        accessibilityLabel={placeholder}
         placeholderTextColor={Colors.TextPlaceholder}
         autoCorrect={false}
         autoComplete="off"

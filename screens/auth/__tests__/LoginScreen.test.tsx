@@ -215,6 +215,27 @@ describe('LoginScreen', () => {
     );
   });
 
+  it('names the fields by their labels and the eye by what it does; Enter signs in as the button would', async () => {
+    await startApp();
+    const password = screen.getByLabelText('Password');
+    expect(screen.getByLabelText('Username')).toBe(usernameField());
+    expect(screen.getByRole('button', { name: 'Show password' })).toBeOnTheScreen();
+
+    // An empty form: the sign-in button is disabled, and Enter does nothing either.
+    await fireEvent(password, 'submitEditing');
+    expect(sandbox().state.requests.filter(({ path }) => path === 'login')).toEqual([]);
+
+    await fireEvent.press(screen.getByRole('button', { name: 'Show password' }));
+    expect(screen.getByRole('button', { name: 'Hide password' })).toBeOnTheScreen();
+    await fireEvent.changeText(usernameField(), 'dana.whitfield');
+    await fireEvent.changeText(password, 'Wrong#2026');
+    await fireEvent(password, 'submitEditing');
+
+    expect(await screen.findByTestId('error-box')).toHaveTextContent(
+      'The username or password you entered is incorrect.',
+    );
+  });
+
   it("shows the route's error message as it is, keychain words and all", async () => {
     await startApp();
     const errorMessage = 'Stored entry: Unexpected EOF';

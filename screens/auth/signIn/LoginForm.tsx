@@ -37,6 +37,9 @@ export function LoginForm({
   });
   const values = useWatch({ control: form.control }) as LoginFormValues;
   const { isValid, isSubmitting } = form.formState;
+  const canSubmit =
+    isServerRunning && (isValid || isRemembered(values.username ?? '')) && !isSubmitting;
+  const submit = form.handleSubmit(onSubmit);
 
   const recoverAccount = () => {
     form.setValue('password', '');
@@ -57,7 +60,6 @@ export function LoginForm({
           fieldStatus={FieldStatus.OPTIONAL}
           label={I18n.t('login.username')}
           testID="username-input"
-          accessibilityLabel="username-input"
           autoCorrect={false}
           autoCapitalize="none"
           textContentType="username"
@@ -76,14 +78,17 @@ export function LoginForm({
           autoCapitalize="none"
           autoCorrect={false}
           withoutCharactersValidation
+          returnKeyType="go"
+          // The keyboard's Enter signs in exactly when the button would.
+          onSubmitEditing={() => {
+            if (canSubmit) void submit();
+          }}
         />
         <Button
           testID="login-button"
           title={buttonTitle(values)}
-          onPress={form.handleSubmit(onSubmit)}
-          isDisabled={
-            !isServerRunning || (!isValid && !isRemembered(values.username ?? '')) || isSubmitting
-          }
+          onPress={submit}
+          isDisabled={!canSubmit}
         />
         <Button
           testID="recover-account-button"

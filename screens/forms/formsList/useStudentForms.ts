@@ -47,5 +47,6 @@ export function useStudentForms(studentId: number) {
   );
 
   // Once the store holds a list for the student it is shown, even while a load runs.
-  return { isWaitingForList: isLoading && requirements === undefined, sections, trackerGuideline };
+  const hasList = requirements !== undefined;
+  return { hasList, isWaitingForList: isLoading && !hasList, sections, trackerGuideline };
 }

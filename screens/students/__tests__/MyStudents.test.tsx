@@ -108,15 +108,48 @@ const noticeOf = (studentId: number) =>
 describe('MyStudents with the demo parent', () => {
   const sandbox = useSandbox();
 
-  /** Signs the demo parent in and loads the store as the sign-in does before landing. */
-  async function signInParent() {
+  /**
+   * Signs the demo parent in and loads the store as the sign-in does before landing; `between`
+   * changes the sandbox after the sign-in, before the load.
+   */
+  async function signInParent(between?: () => void) {
     setApiHost(sandbox().host);
     const user = await signInDemoUser(sandbox(), 'dana.whitfield');
+    between?.();
     const { store } = createAppStore();
     const { result } = await renderHookWithProviders(() => useOrvaneDataInitializer(), { store });
     await act(() => result.current.fetchInitialData(user));
     return { user, store };
   }
+
+  type Profile = { userId: number; userGroupId: number };
+  const failures: [string, (profile: Profile) => void][] = [
+    ['the requirement lists', (profile) => (profile.userGroupId = 9999)],
+  ];
+
+  it.each(failures)(
+    'offers a retry, never "no students" or missing counts, when %s fails',
+    async (_, breakProfile) => {
+      const account = sandbox().state.accounts.find(
+        ({ username }) => username === 'dana.whitfield',
+      )!;
+      const profile = account.profile as Profile;
+      const seeded = { ...profile };
+      const { user, store } = await signInParent(() => breakProfile(profile));
+      await renderStudentsTab(store, user);
+
+      expect(screen.getByText('Students not loaded')).toBeOnTheScreen();
+      expect(screen.queryByText('No Students Enrolled Yet')).toBeNull();
+      expect(screen.queryByTestId('student-row-5101')).toBeNull();
+
+      Object.assign(profile, seeded);
+      await fireEvent.press(screen.getByText('Try Again'));
+
+      const avery = within(await screen.findByTestId('student-row-5101'));
+      expect(await avery.findByText('4 To Dos')).toBeOnTheScreen();
+      expect(screen.queryByText('Students not loaded')).toBeNull();
+    },
+  );
 
   it('lists both students with their open requirements under the due-today row', async () => {
     const { user, store } = await signInParent();

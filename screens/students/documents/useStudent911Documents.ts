@@ -33,9 +33,13 @@ export function useStudent911Documents(studentId: WireId | null | undefined) {
     enabled: studentId != null,
   });
 
+  const hasAnswer = query.data !== undefined;
   return {
     documents: query.data,
-    isLoading: query.isLoading,
-    isSuccess: query.isSuccess,
+    /** A load without an answer to show yet, the first one or a retry after a failure. */
+    isLoading: query.isFetching && !hasAnswer,
+    /** The last load failed and no earlier answer is held. */
+    hasFailed: query.isError && !hasAnswer,
+    retry: () => void query.refetch(),
   };
 }

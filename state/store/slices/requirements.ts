@@ -30,6 +30,7 @@ import { transformListArrayToObjectKey } from '../../../support/objects';
 export type RequirementsByStudent = Record<string, StudentRequirement[]>;
 
 export interface RequirementsState {
+  /** The last load of all students and their lists failed; cleared when the next one starts. */
   hasError: boolean;
   /** One flag for the whole slice. */
   isLoading: boolean;
@@ -43,6 +44,8 @@ export interface RequirementsState {
 
 export const RequirementActions = {
   SET_LOADING: 'setLoading',
+  LOAD_STARTED: 'loadStarted',
+  LOAD_FAILED: 'loadFailed',
   ADD_STUDENTS_SHT_FORMS: 'addStudentsSHTsForms',
   ADD_STUDENTS: 'addStudents',
   ADD_STUDENT_SHT_FORMS: 'addStudentSHTForms',
@@ -68,12 +71,25 @@ function loaded(state: RequirementsState): void {
   state.hasError = false;
 }
 
+// One student's list, or the students alone, do not make up for a failed load of all lists.
+function stored(state: RequirementsState): void {
+  state.isLoading = false;
+}
+
 const requirementsSlice = createSlice({
   name: SLICE_NAME,
   initialState,
   reducers: {
     [RequirementActions.SET_LOADING]: (state, { payload }: PayloadAction<boolean>) => {
       state.isLoading = payload;
+    },
+    [RequirementActions.LOAD_STARTED]: (state) => {
+      state.isLoading = true;
+      state.hasError = false;
+    },
+    [RequirementActions.LOAD_FAILED]: (state) => {
+      state.isLoading = false;
+      state.hasError = true;
     },
     [RequirementActions.CLEAR_STUDENTS_FORMS_STATE]: () => initialState,
     [RequirementActions.ADD_STUDENTS_SHT_FORMS]: (
@@ -94,18 +110,18 @@ const requirementsSlice = createSlice({
       { payload }: PayloadAction<{ studentId: WireId; studentSHT: StudentRequirement[] }>,
     ) => {
       state.data.shtForms[payload.studentId] = withDueDates(payload.studentSHT);
-      loaded(state);
+      stored(state);
     },
     [RequirementActions.ADD_STUDENT_CWP_FORMS]: (
       state,
       { payload }: PayloadAction<{ studentId: WireId; studentCWP: StudentCWPSection[] }>,
     ) => {
       state.data.cwpForms[payload.studentId] = payload.studentCWP;
-      loaded(state);
+      stored(state);
     },
     [RequirementActions.ADD_STUDENTS]: (state, { payload }: PayloadAction<StudentRecord[]>) => {
       state.data.students = Object.assign({}, ...payload.map(serializeStudent));
-      loaded(state);
+      stored(state);
     },
   },
 });
@@ -152,6 +168,7 @@ export const requirementsReducer = requirementsSlice.reducer;
 type StateWithRequirements = { requirements: RequirementsState };
 
 const getIsLoading = (state: StateWithRequirements) => state.requirements.isLoading;
+const getHasError = (state: StateWithRequirements) => state.requirements.hasError;
 const getStudentsById = (state: StateWithRequirements) => state.requirements.data.students;
 const getStudentsSHTFormsByStudentID = (state: StateWithRequirements) =>
   state.requirements.data.shtForms;
@@ -206,6 +223,7 @@ const getStudentRequirementsMapped = createSelector(
 
 export const selectors = {
   getIsLoading,
+  getHasError,
   getStudentsById,
   getStudentsSHTFormsByStudentID,
   getStudentsCWPFormsByStudentID,

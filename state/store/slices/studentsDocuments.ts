@@ -77,5 +77,6 @@ type StateWithStudentDocuments = { studentDocuments: StudentDocumentsState };
 
 export const selectors = {
   getIsLoading: (state: StateWithStudentDocuments) => state.studentDocuments.isLoading,
+  getHasError: (state: StateWithStudentDocuments) => state.studentDocuments.hasError,
   getStudentDocumentsById: (state: StateWithStudentDocuments) => state.studentDocuments.data,
 };

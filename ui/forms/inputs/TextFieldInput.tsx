@@ -25,6 +25,8 @@ export interface TextFieldInputProps extends BaseInputProps {
 }
 
 const EYE_HIT_SLOP = { top: 30, bottom: 30, left: 30, right: 30 };
+const SHOW_PASSWORD = 'Show password';
+const HIDE_PASSWORD = 'Hide password';
 
 /** A labelled text field with an error line, a characters-left counter and a password eye. */
 export function TextFieldInput({
@@ -67,6 +69,8 @@ export function TextFieldInput({
         ]}
       >
         <BaseInput
+          // Screen readers and the browser name the field by the label drawn above it.
+          accessibilityLabel={label}
           {...baseInputProps}
           value={value}
           charCount={charCount}
@@ -77,6 +81,8 @@ export function TextFieldInput({
         {isPassword && (
           <TouchableOpacity
             testID="input-show-password"
+            accessibilityRole="button"
+            accessibilityLabel={isRevealed ? HIDE_PASSWORD : SHOW_PASSWORD}
             hitSlop={EYE_HIT_SLOP}
             onPress={() => setIsRevealed((revealed) => !revealed)}
             style={styles.eye}
