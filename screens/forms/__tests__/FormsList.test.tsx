@@ -406,6 +406,23 @@ describe('FormsList', () => {
     });
   });
 
+  it('offers a retry, not empty sections, when no list is held and the load fails', async () => {
+    const student = seededStudent(AVERY_ID);
+    const { students } = sandbox().state;
+    const index = students.findIndex(({ studentId }) => studentId === AVERY_ID);
+    const [avery] = students.splice(index, 1);
+    await renderFormsList({ user: parent, store: storeViewing(student), student });
+
+    expect(await screen.findByText('Forms not loaded')).toBeOnTheScreen();
+    expect(screen.queryByTestId('forms-section-incomplete')).toBeNull();
+
+    students.splice(index, 0, avery!);
+    await fireEvent.press(screen.getByText('Try Again'));
+
+    await waitFor(() => expect(shownSections().incomplete).toContain(7105));
+    expect(screen.queryByText('Forms not loaded')).toBeNull();
+  });
+
   it('moves a requirement submitted meanwhile to the completed section on return', async () => {
     const student = seededStudent(AVERY_ID);
     await renderFormsList({ user: parent, store: storeViewing(student), student });

@@ -99,6 +99,14 @@ const seededDocument = (docId: number) =>
 
 const sandbox = useSandbox();
 
+/** Takes the student out of the sandbox, so that every request about them fails; gives the undo. */
+function hideStudent(studentId: number): () => void {
+  const { students } = sandbox().state;
+  const index = students.findIndex((student) => student.studentId === studentId);
+  const [hidden] = students.splice(index, 1);
+  return () => students.splice(index, 0, hidden!);
+}
+
 beforeEach(() => {
   setApiHost(sandbox().host);
   jest.clearAllMocks();
@@ -227,6 +235,29 @@ describe('DocumentsList', () => {
   });
 });
 
+describe.each<[ListRoute, string, string]>([
+  ['StudentDocuments', 'dana.whitfield', 'Documents not loaded'],
+  ['911 Documents', 'm.okafor', 'Emergency documents not loaded'],
+])('%s after a failed load', (route, username, failedTitle) => {
+  it('offers a retry, never an empty list, and lists the documents once a retry succeeds', async () => {
+    await signInDemoUser(sandbox(), username);
+    const restore = hideStudent(AVERY_ID);
+    const { store } = createAppStore();
+    // The menu loads the documents store before it opens the list.
+    await store.dispatch(SLICES.STUDENTS_DOCUMENTS.fetchStudentDocuments({ studentId: AVERY_ID }));
+    await renderList({ route, studentId: AVERY_ID, store });
+
+    expect(await screen.findByText(failedTitle)).toBeOnTheScreen();
+    expect(screen.queryByText(/^No .*Documents Available$/)).toBeNull();
+
+    restore();
+    await fireEvent.press(screen.getByText('Try Again'));
+
+    await waitFor(() => expect(shownRows().length).toBeGreaterThan(0));
+    expect(screen.queryByText(failedTitle)).toBeNull();
+  });
+});
+
 describe('Documents911', () => {
   beforeEach(() => signInDemoUser(sandbox(), 'm.okafor'));
 
@@ -254,7 +285,7 @@ describe('Documents911', () => {
     expect(shownRows()).toEqual([]);
   });
 
-  it('shows neither rows nor the empty state when the list cannot be loaded', async () => {
+  it('shows the failed-load view, neither rows nor the empty state, when the list cannot be loaded', async () => {
     await renderList({ route: '911 Documents', studentId: 9999 });
 
     await waitFor(() =>
@@ -265,6 +296,7 @@ describe('Documents911', () => {
     await waitFor(() => expect(screen.queryByTestId('loading-overlay')).toBeNull());
     expect(shownRows()).toEqual([]);
     expect(screen.queryByText('No Emergency Documents Available')).toBeNull();
+    expect(screen.getByText('Emergency documents not loaded')).toBeOnTheScreen();
   });
 
   it('opens a row in the viewer without covering the list meanwhile', async () => {
