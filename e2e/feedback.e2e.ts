@@ -27,9 +27,10 @@ test('the preview shows a snackbar message, and it goes away after its time', as
 
   const snackbar = page.getByRole('status');
   await snackbar.waitFor({ state: 'visible' });
+  // The student is signed in without being remembered, so it is not the primary account.
   assert.equal(
     await snackbar.innerText(),
-    'To remove your Primary Account you need to assign another account as Primary Account.',
+    'The current account can be removed using the Primary Account.',
   );
   await saveScreenshot(page, 'snackbar');
   // A long message: about three seconds.
