@@ -16,6 +16,13 @@ export const DEMO_PARENT: DemoAccount = {
   password: 'Parent#2026',
   hasOnboarding: true,
 };
+/** The second guardian: a parent whom the sandbox asks for the e-mailed code. */
+export const DEMO_GUARDIAN: DemoAccount = {
+  username: 'riley.whitfield',
+  password: 'Guardian#2026',
+  hasOnboarding: true,
+  mfaCode: '246810',
+};
 export const DEMO_STUDENT: DemoAccount = {
   username: 'avery.whitfield',
   password: 'Student#2026',
@@ -58,6 +65,18 @@ export async function signIn(
     await onboarding.waitFor({ state: 'detached' });
   }
   await homeTab.waitFor({ state: 'visible' });
+}
+
+/**
+ * Makes the preview's sandbox answer an operation with the given reply, for requests sent as the
+ * given user only: the browser tests run side by side against one sandbox.
+ */
+export async function forceReply(
+  page: Page,
+  forced: { path: string; identity: string; reply: { status: number }; count?: number },
+): Promise<void> {
+  const response = await page.request.post(`${previewOrigin()}/__sandbox/force`, { data: forced });
+  if (!response.ok()) throw new Error(`The sandbox refused to force ${forced.path}.`);
 }
 
 /** Collects what the page throws uncaught, so a test can check that nothing was. */

@@ -4,7 +4,14 @@ import { after, before, test } from 'node:test';
 import type { Browser } from 'playwright-core';
 
 import { launchBrowser, openPhonePage, previewOrigin, saveScreenshot } from './browser';
-import { collectPageErrors, DEMO_PARENT, DEMO_STUDENT, signIn, type DemoAccount } from './session';
+import {
+  collectPageErrors,
+  DEMO_GUARDIAN,
+  DEMO_PARENT,
+  DEMO_STUDENT,
+  signIn,
+  type DemoAccount,
+} from './session';
 
 let browser: Browser;
 
@@ -34,12 +41,7 @@ const landings: Landing[] = [
   },
   {
     role: 'parent with the second factor',
-    account: {
-      username: 'riley.whitfield',
-      password: 'Guardian#2026',
-      hasOnboarding: true,
-      mfaCode: '246810',
-    },
+    account: DEMO_GUARDIAN,
     homeTabLabel: 'Students',
     hasTodoTab: true,
   },

@@ -5,7 +5,14 @@ import type { Browser, Page } from 'playwright-core';
 
 import { launchBrowser, openPhonePage, saveScreenshot, saveScrolledScreenshots } from './browser';
 import { byName, readFormsList } from './formsListPage';
-import { collectPageErrors, DEMO_PARENT, DEMO_STUDENT, signIn } from './session';
+import {
+  collectPageErrors,
+  DEMO_GUARDIAN,
+  DEMO_PARENT,
+  DEMO_STUDENT,
+  forceReply,
+  signIn,
+} from './session';
 
 // Avery's seeded requirements, read-only here: the tracker question tests work on Jonah's.
 const AVERY_HEADER = ['Whitfield, Avery', 'Varsity Athletics 2026-27 • DOB: 04/12/2010'];
@@ -141,6 +148,34 @@ test('the student reaches their own menu and forms from the Student tab', async 
   await openFormsSkippingReminder(page, 'student-conditional-questions-reminder');
   await expectAveryFormsList(page);
   await saveScreenshot(page, 'student-forms-list');
+
+  assert.deepEqual(errors, []);
+});
+
+test('a parent whose students fail to load is offered a retry, then the list as buttons', async () => {
+  const page = await openPhonePage(browser);
+  const errors = collectPageErrors(page);
+  await forceReply(page, {
+    path: 'parent-students',
+    identity: DEMO_GUARDIAN.username,
+    reply: { status: 500 },
+    count: 1,
+  });
+  await signIn(page, DEMO_GUARDIAN);
+
+  await visibleText(page, 'Students not loaded').waitFor();
+  assert.equal(await page.getByText('No Students Enrolled Yet').count(), 0);
+  await saveScreenshot(page, 'students-not-loaded');
+  await page.getByRole('button', { name: 'Try Again', exact: true }).click();
+
+  // Every pressable row is a button named by its texts: students, menu items, requirements.
+  const button = (name: RegExp) => page.getByRole('button', { name }).filter({ visible: true });
+  await button(/^Whitfield, Jonah/).waitFor();
+  await button(/^Whitfield, Avery.*4 To Dos/).click();
+  await page.getByTestId('student-menu').filter({ visible: true }).waitFor();
+  await button(/^Forms\b/).click();
+  await page.getByRole('button', { name: 'Skip', exact: true }).filter({ visible: true }).click();
+  await button(/^Concussion Symptom Check/).waitFor();
 
   assert.deepEqual(errors, []);
 });

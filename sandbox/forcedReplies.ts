@@ -17,6 +17,11 @@ export interface ForcedReply {
   path: string;
   /** Any method when absent. */
   method?: 'GET' | 'POST';
+  /**
+   * Only requests sent as this user name (the session's `identity` header), so that tests running
+   * side by side against one sandbox keep out of each other's way; anyone's when absent.
+   */
+  identity?: string;
   reply: ChosenReply;
   count?: number;
 }
@@ -49,14 +54,16 @@ export function chosenReply(value: unknown): ChosenReply | undefined {
 /** The forced reply asked for, or undefined when the request does not describe one. */
 export function forcedReply(value: unknown): ForcedReply | undefined {
   if (!isRecord(value)) return undefined;
-  const { path, method, count } = value;
+  const { path, method, identity, count } = value;
   const reply = chosenReply(value.reply);
   if (typeof path !== 'string' || path.replace(/^\//, '') === '' || !reply) return undefined;
   if (method !== undefined && method !== 'GET' && method !== 'POST') return undefined;
+  if (identity !== undefined && typeof identity !== 'string') return undefined;
   if (count !== undefined && !(Number.isInteger(count) && (count as number) > 0)) return undefined;
   return {
     path: path.replace(/^\//, ''),
     method,
+    identity,
     reply,
     count: count as number | undefined,
   };
@@ -86,7 +93,10 @@ export function answerForced(forcedNow: () => ForcedReply[]): RequestHandler {
     const forced = forcedNow();
     const path = req.path.replace(/^\//, '');
     const index = forced.findLastIndex(
-      (entry) => entry.path === path && (entry.method === undefined || entry.method === req.method),
+      (entry) =>
+        entry.path === path &&
+        (entry.method === undefined || entry.method === req.method) &&
+        (entry.identity === undefined || entry.identity === req.get('identity')),
     );
     const entry = forced[index];
     if (!entry) {

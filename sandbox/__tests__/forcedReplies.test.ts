@@ -38,6 +38,17 @@ describe('forced replies', () => {
     expect((await callSandbox(sandbox(), 'POST', '/athletic/ping')).status).toBe(200);
   });
 
+  it('match only the requests of the user name given, when one is', async () => {
+    const { headers } = await signIn(sandbox(), 'dana.whitfield', 'Parent#2026');
+    await force({ path: 'parent-students', identity: 'riley.whitfield', reply: { status: 500 } });
+
+    const list = (sentAs: Record<string, string>) =>
+      callSandbox(sandbox(), 'GET', '/athletic/parent-students?userId=2001', { headers: sentAs });
+
+    expect((await list(headers)).status).toBe(200);
+    expect((await list({ ...headers, identity: 'riley.whitfield' })).status).toBe(500);
+  });
+
   it('can leave a request without an answer', async () => {
     await force({ path: 'ping', reply: { noAnswer: true } });
 
@@ -63,6 +74,7 @@ describe('forced replies', () => {
     ['a status out of range', { path: 'ping', reply: { status: 99 } }],
     ['a count of zero', { path: 'ping', reply: {}, count: 0 }],
     ['an unknown method', { path: 'ping', method: 'PATCH', reply: {} }],
+    ['a user name that is no text', { path: 'ping', identity: 7, reply: {} }],
   ])('refuse a request with %s', async (_, forced) => {
     const { status } = await force(forced);
 

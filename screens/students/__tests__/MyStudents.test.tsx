@@ -15,7 +15,7 @@ import { createAppStore } from '../../../state/store/store';
 import { setApiHost } from '../../../storage/keyValueStore';
 import { signedInAs, signInDemoUser } from '../../../test/demoUsers';
 import { renderHookWithProviders, renderWithProviders } from '../../../test/render';
-import { useSandbox } from '../../../test/sandbox';
+import { forceReply, useSandbox } from '../../../test/sandbox';
 import { Colors } from '../../../ui/theme';
 import { DueToday } from '../DueToday';
 import { MyStudents } from '../MyStudents';
@@ -124,6 +124,10 @@ describe('MyStudents with the demo parent', () => {
 
   type Profile = { userId: number; userGroupId: number };
   const failures: [string, (profile: Profile) => void][] = [
+    [
+      'the student list',
+      () => forceReply(sandbox(), { path: 'parent-students', reply: { status: 500 }, count: 1 }),
+    ],
     ['the requirement lists', (profile) => (profile.userGroupId = 9999)],
   ];
 
