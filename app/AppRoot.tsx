@@ -16,7 +16,7 @@ import { useAppFonts } from '../ui/components';
 import { ErrorBoundary } from './ErrorBoundary';
 import { Navigator } from './Navigator';
 import { NetworkCheck } from './NetworkCheck';
-import { queryClient } from './queryClient';
+import { queryClient } from '../state/queryClient';
 import { runStartupTasksOnce, useLegacyStoreMoved } from './startup';
 
 /** Everything the app lives in, outermost first; only the environment outlives a crash. */

@@ -6,7 +6,7 @@ import 'react-native-gesture-handler/jestSetup';
 
 import axios from 'axios';
 
-import { queryClient } from '../app/queryClient';
+import { queryClient } from '../state/queryClient';
 
 // The app reads its build settings from the app config when its settings module loads.
 jest.mock('expo-constants', () => {
@@ -248,5 +248,6 @@ jest.mock('react-native-version-check', () => ({
   },
 }));
 
-// Full-app renders share the process-wide query cache, whose clean-up timers would keep Jest alive.
-afterAll(() => queryClient.clear());
+// Full-app renders and the store's loaders share the process-wide query cache: each test starts
+// with it empty, and its clean-up timers must not keep Jest alive.
+afterEach(() => queryClient.clear());

@@ -12,6 +12,8 @@ import type { ComponentType, ReactElement, ReactNode } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider as StoreProvider } from 'react-redux';
 
+import { QUERY_DEFAULTS } from '../state/queryClient';
+
 interface ProviderOptions extends RenderOptions {
   /** Mount a navigation container around the element (screens need one; the app root has its own). */
   withNavigation?: boolean;
@@ -22,9 +24,13 @@ interface ProviderOptions extends RenderOptions {
 
 export type RenderWithProvidersResult = RenderResult & { queryClient: QueryClient };
 
+// The app's cache policy, without retries, and nothing dropped before the test ends.
 function createTestQueryClient() {
   return new QueryClient({
-    defaultOptions: { queries: { retry: false, gcTime: Infinity }, mutations: { retry: false } },
+    defaultOptions: {
+      queries: { ...QUERY_DEFAULTS.queries, retry: false, gcTime: Infinity },
+      mutations: { retry: false },
+    },
   });
 }
 

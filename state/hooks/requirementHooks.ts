@@ -2,17 +2,24 @@
  * Data hooks about requirements: loading a student's requirements and sections into the store,
  * a requirement's description, the score of an automatic evaluation, and the staff search.
  */
-import { useMutation, useQuery } from '@tanstack/react-query';
+import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { navigate } from '../../app/navigationRef';
 import { useOrvaneAPI } from '../../services';
 import type { ESDRequirement } from '../../services/questions';
 import type { StudentSearchRequest } from '../../services/students';
-import { useUserContext } from '../UserContext';
 import { tryParseJSONObject } from '../../support/helpers';
 import { useLogger } from '../../support/logger';
 import { LoggerMessagesKey } from '../../support/loggerMessages';
+import { queryKeys } from '../queryKeys';
+import {
+  LOAD_AGAIN,
+  loadStudentRequirements,
+  loadStudentSections,
+  type LoadOptions,
+} from '../requirementLoads';
+import { useUserContext } from '../UserContext';
 import {
   PermissionAccessKey,
   PermissionValueAccess,
@@ -58,6 +65,7 @@ export interface StudentRequirementsArgs {
 export function useStudentRequirements({ user, store }: StudentRequirementsArgs) {
   const { currentStudent } = store;
   const api = useOrvaneAPI();
+  const queryClient = useQueryClient();
   const { logger } = useLogger();
   const permissions = useUserContext().state.usersPermissions;
   // The facade is rebuilt at every drawing; the refresh functions must keep their identity, so
@@ -80,57 +88,76 @@ export function useStudentRequirements({ user, store }: StudentRequirementsArgs)
     (trackerId !== undefined &&
       permissions[PermissionAccessKey.MOBILE_CWP] !== PermissionValueAccess.N);
 
-  const refreshSHTData = useCallback(async (): Promise<StudentRequirement[]> => {
-    if (!mayLoadSHT || studentId === undefined) {
-      setIsLoadingSHT(false);
-      return [];
-    }
-    setIsLoadingSHT(true);
-    try {
-      const { api, logger, store } = services.current;
-      const reply = await api.student.getHealthTracker({
-        studentId,
-        groupId,
-        studentTrackerId: trackerId,
-      });
-      const studentSHT = Array.isArray(reply?.data) ? reply.data : [];
-      store.addStudentSHTForms({ studentId, studentSHT });
-      logger.success({ key: LoggerMessagesKey.GET_STUDENT_REQUIREMENTS_SUCCESS, data: studentSHT });
-      return studentSHT;
-    } finally {
-      // A failed load is over too: the screen shows what the store held before.
-      setIsLoadingSHT(false);
-    }
-  }, [mayLoadSHT, studentId, groupId, trackerId]);
+  const loadSHT = useCallback(
+    async (options?: LoadOptions): Promise<StudentRequirement[]> => {
+      if (!mayLoadSHT || studentId === undefined) {
+        setIsLoadingSHT(false);
+        return [];
+      }
+      setIsLoadingSHT(true);
+      try {
+        const { api, logger, store } = services.current;
+        const studentSHT =
+          (await loadStudentRequirements(
+            queryClient,
+            api.student.getHealthTracker,
+            { studentId, groupId, studentTrackerId: trackerId },
+            options,
+          )) ?? [];
+        store.addStudentSHTForms({ studentId, studentSHT });
+        logger.success({
+          key: LoggerMessagesKey.GET_STUDENT_REQUIREMENTS_SUCCESS,
+          data: studentSHT,
+        });
+        return studentSHT;
+      } finally {
+        // A failed load is over too: the screen shows what the store held before.
+        setIsLoadingSHT(false);
+      }
+    },
+    [mayLoadSHT, studentId, groupId, trackerId, queryClient],
+  );
 
-  const refreshCWPData = useCallback(async (): Promise<StudentCWPSection[]> => {
-    if (!mayLoadCWP || studentId === undefined || groupId === undefined) {
-      setIsLoadingCWP(false);
-      return [];
-    }
-    setIsLoadingCWP(true);
-    try {
-      const { api, logger, store } = services.current;
-      const reply = await api.cwp.getStudentCWP({ studentId, groupId });
-      const studentCWP = reply.data?.cwpSectionsList ?? [];
-      store.addStudentCWPForms({ studentId, studentCWP });
-      logger.success({
-        key: LoggerMessagesKey.GET_STUDENT_CWP_REQUIREMENTS_SUCCESS,
-        data: studentCWP,
-      });
-      return studentCWP;
-    } finally {
-      setIsLoadingCWP(false);
-    }
-  }, [mayLoadCWP, studentId, groupId]);
+  const loadCWP = useCallback(
+    async (options?: LoadOptions): Promise<StudentCWPSection[]> => {
+      if (!mayLoadCWP || studentId === undefined || groupId === undefined) {
+        setIsLoadingCWP(false);
+        return [];
+      }
+      setIsLoadingCWP(true);
+      try {
+        const { api, logger, store } = services.current;
+        const studentCWP = await loadStudentSections(
+          queryClient,
+          api.cwp.getStudentCWP,
+          { studentId, groupId },
+          options,
+        );
+        store.addStudentCWPForms({ studentId, studentCWP });
+        logger.success({
+          key: LoggerMessagesKey.GET_STUDENT_CWP_REQUIREMENTS_SUCCESS,
+          data: studentCWP,
+        });
+        return studentCWP;
+      } finally {
+        setIsLoadingCWP(false);
+      }
+    },
+    [mayLoadCWP, studentId, groupId, queryClient],
+  );
+
+  // Asked for again by a screen (on focus, after a change): a reply held from before is not enough.
+  const refreshSHTData = useCallback(() => loadSHT(LOAD_AGAIN), [loadSHT]);
+  const refreshCWPData = useCallback(() => loadCWP(LOAD_AGAIN), [loadCWP]);
 
   const hasCurrentStudent = Object.keys(currentStudent).length > 0;
-  // Loads once per current student; the refresh functions read the latest values when called.
-  // Starting a load sets its loading flag at once, which is what the flags are for.
+  // Loads once per current student, sharing a reply just received by another screen's load; the
+  // load functions read the latest values when called. Starting a load sets its loading flag at
+  // once, which is what the flags are for.
   useEffect(() => {
     if (!hasCurrentStudent) return;
     // eslint-disable-next-line react-hooks/set-state-in-effect
-    void Promise.allSettled([refreshSHTData(), refreshCWPData()]);
+    void Promise.allSettled([loadSHT(), loadCWP()]);
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [currentStudent.studentId]);
 
@@ -153,7 +180,7 @@ export function useRequirementInfo({
 }: RequirementInfoArgs) {
   const api = useOrvaneAPI();
   const query = useQuery({
-    queryKey: ['getRequirementDescription', `${studentId}-${itemId}-${userId}`],
+    queryKey: queryKeys.requirementDescription(studentId, itemId, userId),
     queryFn: () =>
       api.forms.info.getDescription({
         studentId,
@@ -232,7 +259,7 @@ export interface ESDRequirementsArgs {
 export function useESDRequirements({ student, requirement }: ESDRequirementsArgs) {
   const api = useOrvaneAPI();
   const query = useQuery({
-    queryKey: ['getESDRequirements', `${student.studentId}-${requirement.requirementName}`],
+    queryKey: queryKeys.esdRequirements(student.studentId, requirement.requirementName),
     queryFn: () =>
       api.forms.esd.getESD({
         studentId: student.studentId,

@@ -18,8 +18,10 @@ import {
 } from '../../services';
 import { useLogger } from '../../support/logger';
 import { LoggerMessagesKey } from '../../support/loggerMessages';
+import { queryKeys } from '../queryKeys';
 import { useUserContext } from '../UserContext';
 import { reported } from './reported';
+import { useClinicAlertQuery } from './useClinicAlertQuery';
 import { useMedicalHistoryQuery } from './useMedicalHistoryQuery';
 
 export const ACCESS_RESTRICTED_ALERT =
@@ -84,14 +86,13 @@ export function useFullUserDetails(studentId: WireId | null | undefined): FullUs
   const { logger } = useLogger();
   const { currentUser } = useUserContext().state;
   const groupId = currentUser?.groupId ?? 0;
-  const suffix = `${studentId}-${currentUser?.userId}`;
   const hasStudent = Boolean(studentId);
   const id = studentId ?? '';
 
   const medicalHistory = useMedicalHistoryQuery(studentId, currentUser);
 
   const otc = useQuery({
-    queryKey: [`getOtcMedicationsQuery-${suffix}`],
+    queryKey: queryKeys.otcMedications(studentId),
     queryFn: () =>
       reported(logger, () => api.treatmentNotes.getTNOTCMedications({ groupId, studentId: id }), {
         success: { key: LoggerMessagesKey.GET_OTC_TN_MEDICATIONS_SUCCESS },
@@ -99,18 +100,10 @@ export function useFullUserDetails(studentId: WireId | null | undefined): FullUs
     enabled: hasStudent,
   });
 
-  const clinicAlert = useQuery({
-    queryKey: [`getClinicAlert-${suffix}`],
-    queryFn: () =>
-      reported(logger, () => api.student.getClinicAlert({ studentId: id }), {
-        success: { key: LoggerMessagesKey.GET_CLINIC_ALERTS_SUCCESS },
-        failure: { key: LoggerMessagesKey.GET_CLINIC_ALERTS_FAILED, skipFeedback: true },
-      }),
-    enabled: hasStudent,
-  });
+  const clinicAlert = useClinicAlertQuery(studentId);
 
   const medications = useQuery({
-    queryKey: [`getMedicationsStudent${suffix}`],
+    queryKey: queryKeys.medications(studentId),
     queryFn: () =>
       reported(
         logger,
@@ -124,7 +117,7 @@ export function useFullUserDetails(studentId: WireId | null | undefined): FullUs
   });
 
   const allergies = useQuery({
-    queryKey: [`getAllergiesQuery-${suffix}`],
+    queryKey: queryKeys.allergies(studentId),
     queryFn: () =>
       reported(logger, async () => (await api.cwp.allergies.get({ studentId: id, groupId })).data, {
         success: { key: LoggerMessagesKey.GET_STUDENT_ALLERGIES_SUCCESS },
@@ -133,7 +126,7 @@ export function useFullUserDetails(studentId: WireId | null | undefined): FullUs
   });
 
   const overview = useQuery({
-    queryKey: [`treatmentNotesOverviewQuery-${suffix}`],
+    queryKey: queryKeys.treatmentNotesOverview(studentId),
     queryFn: () =>
       reported(logger, () => loadNotesWithAddenda(api, id), {
         failure: { key: LoggerMessagesKey.GET_TREATMENT_NOTES_OVERVIEW_FAILED },
@@ -143,7 +136,7 @@ export function useFullUserDetails(studentId: WireId | null | undefined): FullUs
 
   const notes = overview.data;
   const noteDetails = useQuery({
-    queryKey: ['treatmentNotesDetailsQueries', studentId],
+    queryKey: queryKeys.treatmentNotesDetails(studentId),
     queryFn: () =>
       reported(
         logger,
@@ -163,7 +156,7 @@ export function useFullUserDetails(studentId: WireId | null | undefined): FullUs
   });
 
   const emergencyContacts = useQuery({
-    queryKey: ['emergencyContactsQuery', suffix],
+    queryKey: queryKeys.emergencyContacts(studentId),
     queryFn: () =>
       reported(logger, () => api.cwp.emergencyContact.getList({ studentId: id, groupId }), {
         success: { key: LoggerMessagesKey.GET_EMERGENCY_CONTACTS_SUCCESS },
@@ -173,7 +166,7 @@ export function useFullUserDetails(studentId: WireId | null | undefined): FullUs
   });
 
   const basicDetails = useQuery({
-    queryKey: ['studentBasicDetailsQuery', suffix],
+    queryKey: queryKeys.studentBasicDetails(studentId),
     queryFn: () =>
       reported(logger, () => api.student.getBasicDetails({ groupId, studentId: id }), {
         success: { key: LoggerMessagesKey.GET_STUDENT_BASIC_DETAILS_SUCCESS },

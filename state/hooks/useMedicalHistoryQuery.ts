@@ -4,6 +4,7 @@ import type { UserRecord, WireId } from '../../domain/types';
 import { useOrvaneAPI } from '../../services';
 import { useLogger } from '../../support/logger';
 import { LoggerMessagesKey } from '../../support/loggerMessages';
+import { queryKeys } from '../queryKeys';
 import { reported } from './reported';
 
 /** A student's medical history sections; runs once both the student and the user are known. */
@@ -14,7 +15,7 @@ export function useMedicalHistoryQuery(
   const api = useOrvaneAPI();
   const { logger } = useLogger();
   return useQuery({
-    queryKey: ['userMedicalHistory', studentId],
+    queryKey: queryKeys.medicalHistory(studentId),
     queryFn:
       studentId && user
         ? () =>

@@ -6,6 +6,7 @@ import type { DocumentFile, StudentDocumentsBody, WireId } from '../../domain/ty
 import { useOrvaneAPI } from '../../services';
 import { useLogger } from '../../support/logger';
 import { LoggerMessagesKey } from '../../support/loggerMessages';
+import { queryKeys } from '../queryKeys';
 import { useUserContext } from '../UserContext';
 import { reported } from './reported';
 
@@ -47,7 +48,9 @@ export function useStudentDocument({
   const byRequirement = requirementId != null;
 
   const listing = useQuery({
-    queryKey: [byRequirement ? 'getDocumentsByRequirementId' : 'getDocuments', suffix],
+    queryKey: byRequirement
+      ? queryKeys.requirementDocuments(studentId, requirementId)
+      : queryKeys.studentDocuments(studentId),
     queryFn: () =>
       reported(
         logger,

@@ -15,6 +15,7 @@ import type { StudentRecord, StudentRequirement, UserRecord } from '../../../dom
 import type { ConditionalQuestion as StoredQuestion } from '../../../sandbox/data/questions';
 import { ORVANE_API } from '../../../services/orvaneApi';
 import { LoggerProvider } from '../../../state/contexts';
+import { queryKeys } from '../../../state/queryKeys';
 import { SLICES } from '../../../state/store';
 import { createAppStore } from '../../../state/store/store';
 import { initialUserState, UserContextProvider } from '../../../state/UserContext';
@@ -293,7 +294,7 @@ describe('ConditionalQuestions', () => {
 
     it('after a success refreshes the requirements, reports, invalidates and goes back', async () => {
       const { store, queryClient } = await renderApp(parent);
-      queryClient.setQueryData(['getStudentRequirements', AVERY_ID], []);
+      queryClient.setQueryData(queryKeys.studentRequirements(AVERY_ID), []);
       await openQuestions();
       await screen.findByText('Will Avery drive to school?');
       for (const questionId of [601, 602, 603]) await choose(questionId, 'No');
@@ -317,14 +318,14 @@ describe('ConditionalQuestions', () => {
         ).toBe('complete'),
       );
       expect(questionsAskedAfterSubmitting()).toBe(1);
-      expect(queryClient.getQueryState(['getStudentRequirements', AVERY_ID])?.isInvalidated).toBe(
-        true,
-      );
+      expect(
+        queryClient.getQueryState(queryKeys.studentRequirements(AVERY_ID))?.isInvalidated,
+      ).toBe(true);
     });
 
     it('after a refused submission reports the failure, invalidates and goes back', async () => {
       const { store, queryClient } = await renderApp(parent);
-      queryClient.setQueryData(['getStudentRequirements', AVERY_ID], []);
+      queryClient.setQueryData(queryKeys.studentRequirements(AVERY_ID), []);
       await openQuestions();
       await screen.findByText('Will Avery drive to school?');
       await choose(602, 'Yes');
@@ -345,9 +346,9 @@ describe('ConditionalQuestions', () => {
         SLICES.REQUIREMENTS.selectors.getStudentsSHTFormsByStudentID(store.getState()),
       ).toEqual({});
       expect(questionsAskedAfterSubmitting()).toBe(1);
-      expect(queryClient.getQueryState(['getStudentRequirements', AVERY_ID])?.isInvalidated).toBe(
-        true,
-      );
+      expect(
+        queryClient.getQueryState(queryKeys.studentRequirements(AVERY_ID))?.isInvalidated,
+      ).toBe(true);
     });
 
     /** Every load of the list fails until told otherwise; the waits between them are faked. */

@@ -1,9 +1,9 @@
 import { useQuery } from '@tanstack/react-query';
 
-import { getConditionalQuestionsQuery } from '../../../domain/constants';
 import type { WireId } from '../../../domain/types';
 import { useOrvaneAPI } from '../../../services';
 import type { ConditionalQuestion } from '../../../services/questions';
+import { queryKeys } from '../../../state/queryKeys';
 
 /** Retries after a failed load; then the screen offers its own retry instead of spinning on. */
 export const QUESTIONS_LOAD_RETRIES = 3;
@@ -16,10 +16,6 @@ export function questionsRetryDelay(failureCount: number): number {
 }
 
 const NO_QUESTIONS: ConditionalQuestion[] = [];
-
-export function conditionalQuestionsKey(studentId: WireId | undefined) {
-  return [getConditionalQuestionsQuery, studentId] as const;
-}
 
 export interface ConditionalQuestionsState {
   questions: ConditionalQuestion[];
@@ -37,7 +33,7 @@ export function useConditionalQuestions(
 ): ConditionalQuestionsState {
   const api = useOrvaneAPI();
   const query = useQuery({
-    queryKey: conditionalQuestionsKey(studentId),
+    queryKey: queryKeys.conditionalQuestions(studentId),
     queryFn: () =>
       api.questions.conditional.get({ studentId: studentId as WireId, groupId: groupId as WireId }),
     enabled: studentId != null && groupId != null,

@@ -4,8 +4,8 @@ import { useEffect } from 'react';
 import type { WireId } from '../../../domain/types';
 import { useOrvaneAPI } from '../../../services';
 import { useLogger } from '../../../state/contexts';
+import { queryKeys } from '../../../state/queryKeys';
 import { LoggerMessagesKey } from '../../../support/loggerMessages';
-import { getTrackerInfoQuery } from '../../students/menu/useStudentPage';
 
 const LOADING_SUBTITLE = 'Loading...';
 
@@ -17,7 +17,7 @@ export function useStudentPageSubtitle(studentId: WireId | null | undefined) {
   const api = useOrvaneAPI();
   const { logger } = useLogger();
   const query = useQuery({
-    queryKey: [getTrackerInfoQuery, String(studentId)],
+    queryKey: queryKeys.studentPage(studentId),
     queryFn: () => api.student.getTrackerInfo({ studentId: String(studentId) }),
     enabled: studentId != null,
   });

@@ -2,17 +2,17 @@ import { useNavigation } from '@react-navigation/native';
 import { useMutation, useQueryClient } from '@tanstack/react-query';
 import { useCallback, useRef } from 'react';
 
-import { getStudentRequirementsQuery, StudentHealthTrackerType } from '../../../domain/constants';
+import { StudentHealthTrackerType } from '../../../domain/constants';
 import type { StudentRecord, UserRecord } from '../../../domain/types';
 import { useOrvaneAPI } from '../../../services';
 import { useLogger } from '../../../state/contexts';
+import { queryKeys } from '../../../state/queryKeys';
 import { SLICES, useAppDispatch } from '../../../state/store';
 import { trackCTA } from '../../../support/analytics';
 import { LoggerMessagesKey } from '../../../support/loggerMessages';
 import { dismissSnackbar, showSnackbar } from '../../../support/snackbar';
 import { Colors } from '../../../ui/components';
 import { answersSubmission, type ConditionalAnswers } from './conditionalAnswers';
-import { conditionalQuestionsKey } from './useConditionalQuestions';
 
 const SUBMITTING_MESSAGE = 'Submitting your answers, please wait.';
 
@@ -34,8 +34,8 @@ export function useSubmitConditionalAnswers({ student, user }: SubmitConditional
   const { studentId } = student;
 
   const leave = () => {
-    void queryClient.invalidateQueries({ queryKey: [getStudentRequirementsQuery] });
-    void queryClient.invalidateQueries({ queryKey: conditionalQuestionsKey(studentId) });
+    void queryClient.invalidateQueries({ queryKey: queryKeys.studentRequirements() });
+    void queryClient.invalidateQueries({ queryKey: queryKeys.conditionalQuestions(studentId) });
     navigation.goBack();
   };
 

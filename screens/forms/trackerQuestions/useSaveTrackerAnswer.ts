@@ -1,8 +1,9 @@
 import { useNavigation } from '@react-navigation/native';
-import { useMutation } from '@tanstack/react-query';
+import { useMutation, useQueryClient } from '@tanstack/react-query';
 
 import type { StudentRecord, StudentRequirement, UserRecord } from '../../../domain/types';
 import { useOrvaneAPI } from '../../../services';
+import { queryKeys } from '../../../state/queryKeys';
 import { SLICES, useAppDispatch } from '../../../state/store';
 import { trackFormType } from '../../../support/analytics';
 
@@ -20,6 +21,7 @@ export function useSaveTrackerAnswer({ requirement, student, user }: SaveTracker
   const api = useOrvaneAPI();
   const dispatch = useAppDispatch();
   const navigation = useNavigation();
+  const queryClient = useQueryClient();
 
   const { mutate, isPending } = useMutation({
     mutationFn: (answer: string) =>
@@ -30,6 +32,11 @@ export function useSaveTrackerAnswer({ requirement, student, user }: SaveTracker
       }),
     onSuccess: () => {
       void trackFormType(requirement.requirementName);
+      // The question holds the stored answer: opened again, it is fetched with the one just sent.
+      void queryClient.invalidateQueries({
+        queryKey: queryKeys.trackerQuestion(student.studentId, requirement.trackerCustomItemId),
+        refetchType: 'none',
+      });
       // Not awaited: the list refreshes while the screen leaves.
       void dispatch(
         SLICES.REQUIREMENTS.requirementsActions.fetchStudentSHTForms({ student, user }),

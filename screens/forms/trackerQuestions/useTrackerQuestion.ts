@@ -2,14 +2,12 @@ import { useQuery } from '@tanstack/react-query';
 
 import type { WireId } from '../../../domain/types';
 import { useOrvaneAPI } from '../../../services';
+import { queryKeys } from '../../../state/queryKeys';
 
 export interface TrackerQuestionIds {
   studentId: WireId | null | undefined;
   itemId: WireId | null | undefined;
 }
-
-/** The cache key of a student's question and of its attached file (the file's is the same). */
-const questionKey = ({ studentId, itemId }: TrackerQuestionIds) => `${studentId} - ${itemId}`;
 
 const hasValue = (id: WireId | null | undefined): id is WireId => id != null && id !== '';
 
@@ -23,7 +21,7 @@ export function useTrackerQuestion(ids: TrackerQuestionIds) {
   const hasIds = hasValue(studentId) && hasValue(itemId);
 
   const question = useQuery({
-    queryKey: ['getYesNoQuestion', questionKey(ids)],
+    queryKey: queryKeys.trackerQuestion(studentId, itemId),
     queryFn: async () =>
       (await api.forms.yesNo.getInfo({ studentId, trackerCustomId: itemId })).data,
     enabled: hasIds,
@@ -32,7 +30,7 @@ export function useTrackerQuestion(ids: TrackerQuestionIds) {
   const docId = question.data?.docId;
   const hasFile = hasValue(docId);
   const file = useQuery({
-    queryKey: ['getYesNoQuestionFile', questionKey(ids)],
+    queryKey: queryKeys.trackerQuestionFile(studentId, itemId, docId),
     queryFn: async () =>
       (await api.forms.yesNo.getFileInfo({ studentId, trackerCustomId: itemId, docId })).data,
     enabled: hasIds && hasFile,

@@ -7,6 +7,7 @@ import { navigate, navigationRef } from '../../../app/navigationRef';
 import { ModalStack } from '../../../app/navigators/ModalStack';
 import type { StudentRecord, StudentRequirement } from '../../../domain/types';
 import { EnvironmentProvider } from '../../../state/EnvironmentContext';
+import { queryKeys } from '../../../state/queryKeys';
 import { renderWithProviders } from '../../../test/render';
 import { linkDestination } from '../infoModals/webViewLinks';
 
@@ -139,8 +140,8 @@ describe('ApprovalGuideLinesModal', () => {
         .getAll()
         .map(({ queryKey }) => queryKey),
     ).toEqual([
-      ['getApprovalGuidelines', '5101-7104-Print and Sign'],
-      ['getApprovalGuidelines', '5101-7104-Immunization'],
+      queryKeys.approvalGuidelines(5101, 7104, 'Print and Sign'),
+      queryKeys.approvalGuidelines(5101, 7104, 'Immunization'),
     ]);
   });
 });

@@ -1,10 +1,5 @@
-import { useQuery } from '@tanstack/react-query';
-
 import type { WireId } from '../../../domain/types';
-import { useOrvaneAPI } from '../../../services';
-import { useLogger } from '../../../state/contexts';
-import { reported } from '../../../state/hooks/reported';
-import { LoggerMessagesKey } from '../../../support/loggerMessages';
+import { useClinicAlertQuery } from '../../../state/hooks/useClinicAlertQuery';
 
 export interface ClinicAlertState {
   /** The alert text; absent while unknown and when the student has none. */
@@ -25,16 +20,7 @@ function alertOf(body: unknown): string | undefined {
 
 /** A student's clinic alert, cached per student; nothing is asked without a student id. */
 export function useClinicAlert(studentId: WireId | null | undefined): ClinicAlertState {
-  const api = useOrvaneAPI();
-  const { logger } = useLogger();
-  const query = useQuery({
-    queryKey: [`getClinicAlert-${studentId}`],
-    queryFn: () =>
-      reported(logger, () => api.student.getClinicAlert({ studentId: studentId as WireId }), {
-        success: { key: LoggerMessagesKey.GET_CLINIC_ALERTS_SUCCESS },
-      }),
-    enabled: studentId != null,
-  });
+  const query = useClinicAlertQuery(studentId);
 
   const hasAnswer = query.data !== undefined;
   return {

@@ -3,14 +3,11 @@ import { useQuery } from '@tanstack/react-query';
 import type { StudentDocumentRef, WireId } from '../../../domain/types';
 import { useOrvaneAPI } from '../../../services';
 import { reported } from '../../../state/hooks/reported';
+import { queryKeys } from '../../../state/queryKeys';
 import { useLogger } from '../../../support/logger';
 import { LoggerMessagesKey } from '../../../support/loggerMessages';
 
 const NO_DOCUMENTS: StudentDocumentRef[] = [];
-
-export const student911DocumentsKey = (studentId: WireId | null | undefined) => [
-  `student911DocumentsQuery-${studentId}`,
-];
 
 /** A student's emergency documents, cached per student; nothing is asked without a student id. */
 export function useStudent911Documents(studentId: WireId | null | undefined) {
@@ -18,7 +15,7 @@ export function useStudent911Documents(studentId: WireId | null | undefined) {
   const { logger } = useLogger();
 
   const query = useQuery({
-    queryKey: student911DocumentsKey(studentId),
+    queryKey: queryKeys.student911Documents(studentId),
     queryFn: async () => {
       const reply = await reported(
         logger,

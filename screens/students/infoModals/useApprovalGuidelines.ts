@@ -2,6 +2,7 @@ import { useQuery } from '@tanstack/react-query';
 
 import type { WireId } from '../../../domain/types';
 import { useOrvaneAPI } from '../../../services';
+import { queryKeys } from '../../../state/queryKeys';
 
 export interface ApprovalGuidelinesArgs {
   studentId: WireId | null;
@@ -10,19 +11,11 @@ export interface ApprovalGuidelinesArgs {
   requirementType: string | null;
 }
 
-export function approvalGuidelinesKey({
-  studentId,
-  itemId,
-  requirementType,
-}: ApprovalGuidelinesArgs) {
-  return ['getApprovalGuidelines', `${studentId}-${itemId}-${requirementType}`] as const;
-}
-
 /** A requirement's approval guidelines as HTML; the empty text until, or unless, they arrive. */
 export function useApprovalGuidelines(args: ApprovalGuidelinesArgs) {
   const api = useOrvaneAPI();
   const { data: reply, isFetching } = useQuery({
-    queryKey: approvalGuidelinesKey(args),
+    queryKey: queryKeys.approvalGuidelines(args.studentId, args.itemId, args.requirementType),
     queryFn: () =>
       api.forms.info.getApprovalGuidelines({ itemId: args.itemId, studentId: args.studentId }),
   });

@@ -4,10 +4,8 @@ import { LoggerMessagesKey } from '../../../domain/constants';
 import type { StudentTrackerInfo } from '../../../domain/types';
 import { useOrvaneAPI } from '../../../services';
 import { reported } from '../../../state/hooks/reported';
+import { queryKeys } from '../../../state/queryKeys';
 import { useLogger } from '../../../support/logger';
-
-/** Query-key text of a student's page; the conditional-questions modal shares the entry. */
-export const getTrackerInfoQuery = 'getTrackerInfo';
 
 export type StudentPage = Partial<StudentTrackerInfo>;
 
@@ -25,7 +23,7 @@ export function useStudentPage(studentId: number | undefined) {
   const api = useOrvaneAPI();
   const { logger } = useLogger();
   const query = useQuery({
-    queryKey: [getTrackerInfoQuery, String(studentId)],
+    queryKey: queryKeys.studentPage(studentId),
     queryFn: ({ signal }) =>
       reported(logger, () => api.student.getTrackerInfo({ studentId: String(studentId) }), {
         success: { key: LoggerMessagesKey.GET_STUDENT_INFO_SUCCESS },

@@ -4,6 +4,7 @@ import type { ReactNode } from 'react';
 
 import { navigate } from '../../../app/navigationRef';
 import type { StudentSearchRequest } from '../../../services/students';
+import { queryKeys } from '../../queryKeys';
 import {
   ESDEvaluationStatus,
   useESDRequirements,
@@ -201,7 +202,7 @@ describe('useRequirementInfo', () => {
       userId: 2001,
     });
     expect(
-      queryClient.getQueryData(['getRequirementDescription', '5101-undefined-2001']),
+      queryClient.getQueryData(queryKeys.requirementDescription(5101, undefined, 2001)),
     ).toBeDefined();
   });
 

@@ -25,6 +25,8 @@ import { getIndividualStudentRequirements, type StudentRequirementsById } from '
 import { getAPiHost } from '../../../storage/keyValueStore';
 import { serializeStudent } from '../../../support/helpers';
 import { transformListArrayToObjectKey } from '../../../support/objects';
+import { queryClient } from '../../queryClient';
+import { LOAD_AGAIN, loadStudentRequirements } from '../../requirementLoads';
 
 /** Student id → that student's requirements, with their due dates added and sorted. */
 export type RequirementsByStudent = Record<string, StudentRequirement[]>;
@@ -144,13 +146,18 @@ const fetchStudentSHTForms = createAsyncThunk(
   async ({ student, user }: FetchStudentSHTFormsArgs, { dispatch }) => {
     dispatch(setLoading(true));
     try {
-      const reply = await getIndividualStudentRequirements(getAPiHost() ?? '', {
-        studentId: student.studentId,
-        studentTrackerId: student.trackerId,
-        groupId: user?.groupId,
-      });
-      if (reply) {
-        const studentSHT = Array.isArray(reply.data) ? reply.data : [];
+      // Through the query cache, so that a list regaining focus meanwhile shares the request.
+      const studentSHT = await loadStudentRequirements(
+        queryClient,
+        (request) => getIndividualStudentRequirements(getAPiHost() ?? '', request),
+        {
+          studentId: student.studentId,
+          studentTrackerId: student.trackerId,
+          groupId: user?.groupId,
+        },
+        LOAD_AGAIN,
+      );
+      if (studentSHT) {
         dispatch(addStudentSHTForms({ studentId: student.studentId, studentSHT }));
       } else {
         dispatch(setLoading(false));

@@ -1,0 +1,58 @@
+/**
+ * Every key of the query cache. A key is a root text followed by ids, each id as text: a number
+ * and its text (5102 and "5102") name one entry, and a key cut short after any id is the prefix
+ * of every longer one, so `queryKeys.x()` or `queryKeys.x(studentId)` invalidates a whole family.
+ * Keys hold no account: the whole cache is forgotten whenever the signed-in account changes.
+ */
+import {
+  getConditionalQuestionsQuery,
+  getCWPQuery,
+  getStudentRequirementsQuery,
+} from '../domain/constants';
+import type { WireId } from '../domain/types';
+
+type Id = WireId | null | undefined;
+
+/** One key part: an id as text, null for a missing one (its query waits, disabled). */
+const keyPart = (id: Id): string | null => (id == null ? null : String(id));
+
+/** A key family: called with fewer ids than it takes, it gives the prefix of the longer keys. */
+function family<Ids extends Id[]>(root: string) {
+  return (...ids: Partial<Ids>): readonly (string | null)[] => [
+    root,
+    ...(ids as Id[]).map(keyPart),
+  ];
+}
+
+export const queryKeys = {
+  /** A student's page record (header, tracker, avatar); the menu and its modals share it. */
+  studentPage: family<[studentId: Id]>('getTrackerInfo'),
+  /** The tracker requirements of a student, as the requirements slice stores them. */
+  studentRequirements: family<[studentId: Id, trackerId: Id, groupId: Id]>(
+    getStudentRequirementsQuery,
+  ),
+  /** A student's health record section list, as the requirements slice stores it. */
+  studentSections: family<[studentId: Id, groupId: Id]>(getCWPQuery),
+  conditionalQuestions: family<[studentId: Id]>(getConditionalQuestionsQuery),
+  requirementDescription: family<[studentId: Id, itemId: Id, userId: Id]>(
+    'getRequirementDescription',
+  ),
+  esdRequirements: family<[studentId: Id, requirementName: Id]>('getESDRequirements'),
+  approvalGuidelines:
+    family<[studentId: Id, itemId: Id, requirementType: Id]>('getApprovalGuidelines'),
+  trackerQuestion: family<[studentId: Id, itemId: Id]>('getYesNoQuestion'),
+  trackerQuestionFile: family<[studentId: Id, itemId: Id, docId: Id]>('getYesNoQuestionFile'),
+  /** Every requirement document of a student. */
+  studentDocuments: family<[studentId: Id]>('getDocuments'),
+  requirementDocuments: family<[studentId: Id, requirementId: Id]>('getDocumentsByRequirementId'),
+  student911Documents: family<[studentId: Id]>('student911DocumentsQuery'),
+  clinicAlert: family<[studentId: Id]>('getClinicAlert'),
+  medicalHistory: family<[studentId: Id]>('userMedicalHistory'),
+  otcMedications: family<[studentId: Id]>('getOtcMedicationsQuery'),
+  medications: family<[studentId: Id]>('getMedicationsStudent'),
+  allergies: family<[studentId: Id]>('getAllergiesQuery'),
+  treatmentNotesOverview: family<[studentId: Id]>('treatmentNotesOverviewQuery'),
+  treatmentNotesDetails: family<[studentId: Id]>('treatmentNotesDetailsQueries'),
+  emergencyContacts: family<[studentId: Id]>('emergencyContactsQuery'),
+  studentBasicDetails: family<[studentId: Id]>('studentBasicDetailsQuery'),
+} as const;
