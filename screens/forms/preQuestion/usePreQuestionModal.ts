@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { useMutation } from '@tanstack/react-query';
+import { useMutation, useQueryClient } from '@tanstack/react-query';
 import { useState } from 'react';
 
 import { navigate } from '../../../app/navigationRef';
@@ -11,6 +11,7 @@ import type { StudentRecord, WireId } from '../../../domain/types';
 import { I18n } from '../../../i18n';
 import { useOrvaneAPI } from '../../../services';
 import { useUserContext } from '../../../state/contexts';
+import { queryKeys } from '../../../state/queryKeys';
 import { SLICES, useAppDispatch } from '../../../state/store';
 import { showSnackbar } from '../../../support/snackbar';
 import { Colors } from '../../../ui/components';
@@ -63,6 +64,7 @@ export function usePreQuestionModal({
   const navigation = useNavigation();
   const api = useOrvaneAPI();
   const dispatch = useAppDispatch();
+  const queryClient = useQueryClient();
   const currentUser = useUserContext().state.currentUser;
 
   const subtitle = textOf(isCWP ? requirement?.sectionName : requirement?.requirementName) ?? '';
@@ -115,6 +117,11 @@ export function usePreQuestionModal({
       api.forms.clearAnswers({ itemId, studentId, requirementType: requirementType ?? '' }),
     onSuccess: () => {
       refreshRequirements();
+      // The form opened next must not show the cleared answers from a reply held before.
+      void queryClient.invalidateQueries({
+        queryKey: queryKeys.trackerQuestion(studentId, itemId),
+        refetchType: 'none',
+      });
       setState(PreQuestionState.CLEARING_SUCCESS);
       setAnswersCleared(true);
     },
