@@ -1,12 +1,8 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import DeviceInfo from 'react-native-device-info';
 
 import { FRESH_FOR_MS } from '../../state/queryClient';
-import { SLICES, store } from '../../state/store';
-import { removeIdentity, removeToken, setApiHost, storage } from '../../storage/keyValueStore';
-import { renderWithProviders } from '../../test/render';
+import { signInThroughForm, startOnFreshDevice } from '../../test/appSignIn';
 import { useSandbox } from '../../test/sandbox';
-import { AppRoot } from '../AppRoot';
 import { navigationRef } from '../navigationRef';
 
 // Every call goes to the sandbox, through the host stored when it is made.
@@ -55,11 +51,7 @@ const sorted = (requests: string[]) => [...requests].sort();
 const pauseLongerThanFresh = () => jest.setSystemTime(Date.now() + FRESH_FOR_MS + 1);
 
 beforeEach(() => {
-  storage.clearAll();
-  removeToken();
-  removeIdentity();
-  store.dispatch(SLICES.REQUIREMENTS.requirementsActions.clearSudentFormsState());
-  jest.mocked(DeviceInfo.isPinOrFingerprintSet).mockResolvedValue(false);
+  startOnFreshDevice();
   // Only the clock is held still, so that each flow happens at one moment, however slow the
   // machine; timers and the network run as usual.
   jest.useFakeTimers({
@@ -85,12 +77,7 @@ afterEach(() => jest.useRealTimers());
 
 it('sends each request of the parent’s flows once: sign-in, a student’s forms, a Yes/No answer', async () => {
   // Sign-in → students list, the onboarding skipped.
-  await renderWithProviders(<AppRoot />);
-  await screen.findByTestId('login-screen');
-  setApiHost(sandbox().host);
-  await fireEvent.changeText(screen.getByTestId('username-input'), 'dana.whitfield');
-  await fireEvent.changeText(screen.getByTestId('password-input'), 'Parent#2026');
-  await fireEvent.press(screen.getByTestId('login-button'));
+  await signInThroughForm(sandbox(), 'dana.whitfield', 'Parent#2026');
   await fireEvent.press(await screen.findByText('Skip', {}, SLOW));
   await waitFor(() => expect(screen.queryByTestId('pager-view')).toBeNull(), SLOW);
   await screen.findByText('Whitfield, Jonah');

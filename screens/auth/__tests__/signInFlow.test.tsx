@@ -1,18 +1,11 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import DeviceInfo from 'react-native-device-info';
 
-import { AppRoot } from '../../../app/AppRoot';
 import { navigationRef, resetRoot } from '../../../app/navigationRef';
-import { SLICES, store } from '../../../state/store';
-import {
-  getToken,
-  removeIdentity,
-  removeToken,
-  setApiHost,
-  storage,
-} from '../../../storage/keyValueStore';
+import { store } from '../../../state/store';
+import { getToken } from '../../../storage/keyValueStore';
 import { showAlert, type AlertButton } from '../../../support/alerts';
-import { renderWithProviders } from '../../../test/render';
+import { signInThroughForm, startOnFreshDevice } from '../../../test/appSignIn';
 import { useSandbox } from '../../../test/sandbox';
 
 jest.mock('../../../services/useOrvaneAPI', () =>
@@ -42,23 +35,10 @@ const SIGNED_IN = { timeout: 15000 };
 describe('signing in through the sign-in screen', () => {
   const sandbox = useSandbox();
 
-  beforeEach(() => {
-    storage.clearAll();
-    removeToken();
-    removeIdentity();
-    store.dispatch(SLICES.REQUIREMENTS.requirementsActions.clearSudentFormsState());
-    jest.mocked(DeviceInfo.isPinOrFingerprintSet).mockResolvedValue(false);
-  });
+  beforeEach(startOnFreshDevice);
 
-  async function signInWithForm(username: string, password: string) {
-    await renderWithProviders(<AppRoot />);
-    await screen.findByTestId('login-screen');
-    // The environment context picks the build's host at start; the sandbox stands in for it.
-    setApiHost(sandbox().host);
-    await fireEvent.changeText(screen.getByTestId('username-input'), username);
-    await fireEvent.changeText(screen.getByTestId('password-input'), password);
-    await fireEvent.press(screen.getByTestId('login-button'));
-  }
+  const signInWithForm = (username: string, password: string) =>
+    signInThroughForm(sandbox(), username, password);
 
   const registrations = () =>
     sandbox().state.pushRegistrations.map(({ userId, deviceToken }) => ({ userId, deviceToken }));
