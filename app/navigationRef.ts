@@ -1,28 +1,27 @@
-import {
-  createNavigationContainerRef,
-  StackActions,
-  type ParamListBase,
-} from '@react-navigation/native';
+import { createNavigationContainerRef, StackActions } from '@react-navigation/native';
 
-/** A route with its parameters; a nested route is reached through its outer one. */
-export interface RouteRecord {
-  name: string;
-  params?: object;
-}
-
-/** Parameters that open `screen` of the navigator held by the outer route. */
-export interface NestedRouteParams {
-  screen: string;
-  params?: object;
-}
+import type { NavigableParamList, RootRoute } from './routes';
 
 /** The app's navigation container, attached by the root navigator while it is mounted. */
-export const navigationRef = createNavigationContainerRef<ParamListBase>();
+export const navigationRef = createNavigationContainerRef<NavigableParamList>();
+
+/** A route name with its parameters, which may be left out only where the route allows none. */
+export type RouteArgs<Name extends keyof NavigableParamList> = Name extends unknown
+  ? undefined extends NavigableParamList[Name]
+    ? [name: Name, params?: NavigableParamList[Name]]
+    : [name: Name, params: NavigableParamList[Name]]
+  : never;
 
 // Every function does nothing while no container is ready; nothing is queued for later.
 
-export function navigate(name: string, params?: object): void {
-  if (navigationRef.isReady()) navigationRef.navigate(name, params);
+export function navigate<Name extends keyof NavigableParamList>(...route: RouteArgs<Name>): void {
+  if (navigationRef.isReady()) navigationRef.navigate<Name>(...route);
+}
+
+/** Opens `route` from wherever the app stands, as `navigate` does. */
+export function navigateTo(route: RootRoute): void {
+  // Each root route pairs a name with its own parameters; the pair is not seen through the union.
+  navigate(...([route.name, route.params] as RouteArgs<RootRoute['name']>));
 }
 
 export function goBack(): void {
@@ -30,12 +29,14 @@ export function goBack(): void {
 }
 
 /** Replaces the current screen of the focused stack. */
-export function replace(name: string, params?: object): void {
+export function replace<Name extends keyof NavigableParamList>(
+  ...[name, params]: RouteArgs<Name>
+): void {
   if (navigationRef.isReady()) navigationRef.dispatch(StackActions.replace(name, params));
 }
 
 /** Makes `routes` the whole root state, focused on the first. */
-export function resetRoot(routes: RouteRecord[]): void {
+export function resetRoot(routes: RootRoute[]): void {
   if (navigationRef.isReady()) navigationRef.resetRoot({ index: 0, routes });
 }
 

@@ -16,10 +16,8 @@ import type {
   RoleCode,
   StudentRecord,
   StudentRequirement,
-  StudentTrackerInfo,
   UserRecord,
 } from '../domain/types';
-import type { RouteRecord } from './navigationRef';
 
 /** The route parameters of the kit's list picker. */
 export interface ListInputModalParams {
@@ -103,7 +101,7 @@ export type MainTabParamList = {
 
 export interface FormListParams extends HeaderTitleParams {
   studentId: number;
-  student: StudentTrackerInfo & { studentId: number };
+  student: StudentRecord;
 }
 
 export interface ConditionalQuestionsParams extends HeaderTitleParams {
@@ -118,12 +116,16 @@ export interface ViewDocumentParams extends HeaderTitleParams {
   action?: { type: 'print' | 'share' | 'remove'; onPress?: () => void };
 }
 
+/** A signing screen opens from its requirement row, or from the pre-question modal with the records it holds. */
+type SigningParams =
+  RequirementRouteParams | Pick<PreQuestionModalParams, 'student' | 'requirement'>;
+
 /** The entries of a section editor's list, set by the list screen that opens it. */
 type SectionEntryParams = WithHeader<Record<string, unknown>>;
 
 export type FormsStackParamList = {
   FormList: FormListParams | undefined;
-  ESDOTC: RequirementRouteParams | undefined;
+  ESDOTC: SigningParams | undefined;
   ViewESDDocument: RequirementRouteParams | undefined;
   PrintAndSign: RequirementRouteParams | undefined;
   YesNoQuestions: RequirementRouteParams | undefined;
@@ -144,7 +146,7 @@ export type FormsStackParamList = {
   MedicationEdit: SectionEntryParams;
   AllergiesEdit: SectionEntryParams;
   AutoEvaluation: RequirementRouteParams | undefined;
-  ESD: RequirementRouteParams | undefined;
+  ESD: SigningParams | undefined;
   ViewDocument: ViewDocumentParams | undefined;
   PrintBlankFormsScreen: WithHeader;
   CWPListItemsScreen: WithHeader<Partial<CWPSectionRouteParams>>;
@@ -176,6 +178,11 @@ export type MainStackParamList = SignInParamList & {
   CommunicationsEmailScreen: WithHeader<CommunicationsParams>;
   CommunicationsFaxScreen: WithHeader<CommunicationsParams>;
 };
+
+/** The fields of a requirement the information modals read, as a list row holds them. */
+type RequirementRow = Partial<
+  Pick<StudentRequirement, 'requirementName' | 'trackerCustomItemId' | 'nextStep'>
+> & { requirementType?: string | null };
 
 interface ModalRequirementParams {
   student: StudentRecord;
@@ -211,8 +218,8 @@ export type ModalStackParamList = {
     (Partial<ModalRequirementParams> & { edit?: boolean; isReadOnly?: boolean }) | undefined;
   CopySibling: { student: StudentRecord } | undefined;
   ConditionalQuestionModal: ConditionalQuestionModalParams;
-  ApprovalGuideLinesModal: ModalRequirementParams;
-  NextActionDetailsModal: Pick<ModalRequirementParams, 'requirement'>;
+  ApprovalGuideLinesModal: { requirement: RequirementRow; student?: StudentRecord };
+  NextActionDetailsModal: { requirement: RequirementRow };
   ListInputModal: ListInputModalParams | undefined;
   TreatmentNoteDetail: {
     title?: string;
@@ -228,7 +235,8 @@ export type ModalStackParamList = {
     | { studentId: number; communicationsType: string; groupId?: number; contacts?: unknown[] }
     | undefined;
   InjuryStatusInfoModal: { studentId: number; studentName?: string } | undefined;
-  MFAModal: { loginResponse: UserRecord };
+  /** `hasSaveCredentials`: a sign-in whose password was just remembered (not a switch). */
+  MFAModal: { loginResponse: UserRecord; hasSaveCredentials?: boolean };
   InternalWebViewModal: { url: string; title?: string; subtitle?: string };
   SaveForLaterInfoModal: {
     title: string;
@@ -246,6 +254,18 @@ export type RootStackParamList = {
   Modal: Nested<ModalStackParamList>;
 };
 
+/**
+ * The routes the navigation handle reaches by name: those of the root and of the main stack
+ * (which holds the sign-in routes too). A screen of a modal or a tab is reached through the route
+ * that holds its navigator.
+ */
+export type NavigableParamList = RootStackParamList & MainStackParamList;
+
+/** A route of the root with its parameters: what a reset of the whole navigation is made of. */
+export type RootRoute = {
+  [Name in keyof RootStackParamList]: { name: Name; params: RootStackParamList[Name] };
+}[keyof RootStackParamList];
+
 /*
  * Whole routes from the root to a tab's screen. The route name `Faculty` stands for the staff
  * search in `Students Tab` and for a faculty student's own menu in `StudentDetails Tab`, so code
@@ -253,28 +273,23 @@ export type RootStackParamList = {
  */
 
 /** The sign-in screen of the sign-in stack, where every ended session returns. */
-export const SIGN_IN_ROUTE: RouteRecord = { name: 'Auth', params: { screen: 'Login' } };
+export const SIGN_IN_ROUTE: RootRoute = { name: 'Auth', params: { screen: 'Login' } };
 
-/** `Main` → `Tab` → `tab` → `screen` with `params`. */
-export function tabRoute(
-  tab: keyof MainTabParamList,
-  screen: string,
-  params?: object,
-): RouteRecord {
-  return {
-    name: 'Main',
-    params: { screen: 'Tab', params: { screen: tab, params: { screen, params } } },
-  };
+/** `Main` → `Tab` → the tab and, within it, the screen `tab` names. */
+export function tabRoute(tab: NavigatorScreenParams<MainTabParamList>): RootRoute {
+  return { name: 'Main', params: { screen: 'Tab', params: tab } };
 }
 
 /** The staff student search (`Students Tab` → `Faculty`). */
-export function staffSearchRoute(params?: StaffSearchParams): RouteRecord {
-  return tabRoute('Students Tab', 'Faculty', params);
+export function staffSearchRoute(params?: StaffSearchParams): RootRoute {
+  return tabRoute({ screen: 'Students Tab', params: { screen: 'Faculty', params } });
 }
 
 /** A student's own menu (`StudentDetails Tab` → `Faculty` or `Student`). */
-export function ownStudentMenuRoute(user: Pick<UserRecord, 'userId' | 'isFaculty'>): RouteRecord {
-  return tabRoute('StudentDetails Tab', user.isFaculty ? 'Faculty' : 'Student', {
-    studentId: user.userId,
+export function ownStudentMenuRoute(user: Pick<UserRecord, 'userId' | 'isFaculty'>): RootRoute {
+  const params = { studentId: user.userId };
+  return tabRoute({
+    screen: 'StudentDetails Tab',
+    params: user.isFaculty ? { screen: 'Faculty', params } : { screen: 'Student', params },
   });
 }

@@ -13,6 +13,12 @@ import {
 } from '../support/device';
 import { apiUrl } from './apiUrl';
 import { authenticatedClient, plainClient } from './httpClients';
+import {
+  forgetPendingSession,
+  holdPendingSession,
+  pendingSessionHeaders,
+  storePendingSession,
+} from './pendingSession';
 
 export interface LoginParams {
   username: string;
@@ -88,8 +94,9 @@ export function pingSystem(host: string): Promise<ApiReply<OutcomeBody>> {
 }
 
 /**
- * Signs in and stores the session (token, and the user name as typed) before resolving, also
- * when the service still asks for the second factor: the MFA calls need that session.
+ * Signs in and stores the session (token, and the user name as typed) before resolving. A session
+ * that still asks for the second factor is only held in memory until its code is verified, so the
+ * account in use stays signed in meanwhile and an abandoned code leaves nothing behind.
  */
 export async function login(
   host: string,
@@ -105,6 +112,11 @@ export async function login(
   // A success without a token opens no session; storing it would leave an empty token in place
   // of the one stored before.
   if (!hasToken(reply.data)) throw reply.data;
+  if (reply.data.isMFARequired) {
+    holdPendingSession({ token: reply.data.token, identity: username });
+    return reply;
+  }
+  forgetPendingSession();
   await plainCall(async () => {
     setToken(reply.data.token);
     setIdentity(username);
@@ -143,31 +155,34 @@ export async function mfaVerification(
   host: string,
   { mfaCode, username, dontAskMeFor7Days }: MfaVerificationParams,
 ): Promise<ApiReply<OutcomeBody>> {
-  return authenticatedClient.post(apiUrl(host, 'mfa_verification'), {
-    mfaCode,
-    deviceId: await getDeviceID(),
-    username,
-    dontAskMeFor7Days,
-  });
+  const reply = await authenticatedClient.post<OutcomeBody>(
+    apiUrl(host, 'mfa_verification'),
+    { mfaCode, deviceId: await getDeviceID(), username, dontAskMeFor7Days },
+    { headers: pendingSessionHeaders() },
+  );
+  if (reply.status === 200) storePendingSession();
+  return reply;
 }
 
 export function resendMfaCode(
   host: string,
   { userId }: ResendMfaCodeParams,
 ): Promise<ApiReply<OutcomeBody>> {
-  return authenticatedClient.get(apiUrl(host, 'mfa_email/resend', { userId }));
+  return authenticatedClient.get(apiUrl(host, 'mfa_email/resend', { userId }), {
+    headers: pendingSessionHeaders(),
+  });
 }
 
 export function registerDevice(
   host: string,
   { deviceToken, deviceType, hasPermission, pushNotificationStatus }: RegisterDeviceParams,
 ): Promise<ApiReply<OutcomeBody>> {
-  return authenticatedClient.post(apiUrl(host, 'push-notifications/registerDevice'), {
-    deviceToken,
-    deviceType,
-    hasPermission,
-    pushNotificationStatus,
-  });
+  // Registered right after a password sign-in, whose second factor may still be pending.
+  return authenticatedClient.post(
+    apiUrl(host, 'push-notifications/registerDevice'),
+    { deviceToken, deviceType, hasPermission, pushNotificationStatus },
+    { headers: pendingSessionHeaders() },
+  );
 }
 
 /** The signed-in school user's own permission list. */

@@ -6,7 +6,8 @@ import {
   type InternalAxiosRequestConfig,
 } from 'axios';
 
-import { resetRoot, type RouteRecord } from '../app/navigationRef';
+import { resetRoot } from '../app/navigationRef';
+import type { RootRoute } from '../app/routes';
 import { I18n } from '../i18n';
 import {
   getAPiHost,
@@ -27,8 +28,8 @@ const JSON_HEADERS = { 'Content-Type': JSON_TYPE };
 /** The service's answer when the session it was sent with has ended. */
 export const SESSION_ENDED_MESSAGE = 'Please log in again.';
 
-const AUTH_LOGIN: RouteRecord[] = [{ name: 'Auth', params: { screen: 'Login' } }];
-const MAIN_LOGIN: RouteRecord[] = [{ name: 'Main', params: { screen: 'Login' } }];
+const AUTH_LOGIN: RootRoute[] = [{ name: 'Auth', params: { screen: 'Login' } }];
+const MAIN_LOGIN: RootRoute[] = [{ name: 'Main', params: { screen: 'Login' } }];
 
 /**
  * How long a call waits for its reply before it fails as a call that got none: a phone whose
@@ -86,9 +87,15 @@ function isOfCurrentSession(config: InternalAxiosRequestConfig | undefined): boo
 }
 
 function addSessionHeaders(config: InternalAxiosRequestConfig): InternalAxiosRequestConfig {
-  const token = currentSession();
-  const identity = getIdentity();
-  sentInSession.set(config, token);
+  // A call of a sign-in still waiting for its second factor brings that session along; it still
+  // belongs to the app's session of the moment, for the rules its reply meets.
+  const ownToken = config.headers.get('X-Auth-Token');
+  const ownIdentity = config.headers.get('identity');
+  const hasOwnSession = typeof ownToken === 'string' && typeof ownIdentity === 'string';
+  const stored = currentSession();
+  sentInSession.set(config, stored);
+  const token = hasOwnSession ? ownToken : stored;
+  const identity = hasOwnSession ? ownIdentity : getIdentity();
   // The token goes only to the backend every service call is addressed to, never to an address
   // taken from somewhere else.
   if (token && identity && isApiAddress(getAPiHost(), config.url)) {
@@ -102,6 +109,9 @@ function addSessionHeaders(config: InternalAxiosRequestConfig): InternalAxiosReq
     } else {
       config.headers.setContentType(JSON_TYPE);
     }
+  } else if (hasOwnSession) {
+    config.headers.delete('X-Auth-Token');
+    config.headers.delete('identity');
   }
   return config;
 }

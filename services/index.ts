@@ -3,6 +3,7 @@ export * from './account';
 export * from './documents';
 export * from './healthRecord';
 export * from './healthRecordEntries';
+export { forgetPendingSession } from './pendingSession';
 export * from './questions';
 export * from './staff';
 export * from './students';

@@ -1,8 +1,9 @@
+import { CommonActions } from '@react-navigation/native';
 import { act, screen } from '@testing-library/react-native';
 
 import { renderWithProviders } from '../../test/render';
 import { AppRoot } from '../AppRoot';
-import { getCurrentRoute, goBack, navigate, navigationRef } from '../navigationRef';
+import { getCurrentRoute, goBack, navigationRef } from '../navigationRef';
 import { FORMS_ROUTES } from '../navigators/formsRoutes';
 import { MAIN_ROUTES } from '../navigators/mainRoutes';
 import { MODAL_ROUTES } from '../navigators/modalRoutes';
@@ -25,7 +26,9 @@ async function startApp() {
   await screen.findByTestId('login-screen');
 }
 
-const open = (name: string, params?: object) => act(() => navigate(name, params));
+// Walks every registered name, so it goes round the typed `navigate`.
+const open = (name: string, params?: object) =>
+  act(() => navigationRef.dispatch(CommonActions.navigate(name, params)));
 
 describe('Navigator', () => {
   it('starts at Auth → Login with the header hidden', async () => {

@@ -20,7 +20,7 @@ const Blank = () => <View />;
 function OuterStack() {
   return (
     <Outer.Navigator>
-      <Outer.Screen name="Inner" component={Blank} />
+      <Outer.Screen name="Tab" component={Blank} />
     </Outer.Navigator>
   );
 }
@@ -28,11 +28,11 @@ function OuterStack() {
 function App() {
   return (
     <NavigationContainer ref={navigationRef}>
-      <Root.Navigator initialRouteName="Home">
-        <Root.Screen name="Home" component={Blank} />
-        <Root.Screen name="Details" component={Blank} />
-        <Root.Screen name="Other" component={Blank} />
-        <Root.Screen name="Outer" component={OuterStack} />
+      <Root.Navigator initialRouteName="Auth">
+        <Root.Screen name="Auth" component={Blank} />
+        <Root.Screen name="StudentDetails" component={Blank} />
+        <Root.Screen name="DueToday" component={Blank} />
+        <Root.Screen name="Main" component={OuterStack} />
       </Root.Navigator>
     </NavigationContainer>
   );
@@ -43,43 +43,62 @@ const rootRouteNames = () => navigationRef.getRootState()?.routes.map((route) =>
 describe('navigation reference', () => {
   it('does nothing before a container is attached, and replays nothing afterwards', async () => {
     expect(() => {
-      navigate('Details');
-      replace('Other');
-      resetRoot([{ name: 'Outer', params: { screen: 'Inner' } }]);
+      navigate('StudentDetails');
+      replace('DueToday');
+      resetRoot([{ name: 'Main', params: { screen: 'Tab' } }]);
       goBack();
     }).not.toThrow();
     expect(getCurrentRoute()).toBeUndefined();
 
     await render(<App />);
 
-    expect(getCurrentRoute()).toBe('Home');
-    expect(rootRouteNames()).toEqual(['Home']);
+    expect(getCurrentRoute()).toBe('Auth');
+    expect(rootRouteNames()).toEqual(['Auth']);
   });
 
   it('moves the attached container and names the deepest focused route', async () => {
     await render(<App />);
 
-    await act(() => navigate('Details', { id: 7 }));
-    expect(getCurrentRoute()).toBe('Details');
+    await act(() => navigate('StudentDetails', { studentId: 7 }));
+    expect(getCurrentRoute()).toBe('StudentDetails');
 
-    await act(() => replace('Other'));
-    expect(rootRouteNames()).toEqual(['Home', 'Other']);
+    await act(() => replace('DueToday'));
+    expect(rootRouteNames()).toEqual(['Auth', 'DueToday']);
 
     await act(() => goBack());
-    expect(getCurrentRoute()).toBe('Home');
+    expect(getCurrentRoute()).toBe('Auth');
 
-    await act(() => navigate('Outer', { screen: 'Inner' }));
-    expect(getCurrentRoute()).toBe('Inner');
+    await act(() => navigate('Main', { screen: 'Tab' }));
+    expect(getCurrentRoute()).toBe('Tab');
   });
 
   it('resets to a single focused route with nothing behind it', async () => {
     await render(<App />);
-    await act(() => navigate('Details'));
+    await act(() => navigate('StudentDetails'));
 
-    await act(() => resetRoot([{ name: 'Outer', params: { screen: 'Inner' } }]));
+    await act(() => resetRoot([{ name: 'Main', params: { screen: 'Tab' } }]));
 
-    expect(navigationRef.getRootState()).toMatchObject({ index: 0, routes: [{ name: 'Outer' }] });
-    expect(getCurrentRoute()).toBe('Inner');
+    expect(navigationRef.getRootState()).toMatchObject({ index: 0, routes: [{ name: 'Main' }] });
+    expect(getCurrentRoute()).toBe('Tab');
+  });
+
+  it('accepts only the registered route names, each with its own parameters', () => {
+    // Never run: the type check is the test.
+    const typedOnly = () => {
+      // @ts-expect-error: no such route
+      navigate('Nowhere');
+      // @ts-expect-error: the student menu needs a number
+      navigate('StudentDetails', { studentId: '7' });
+      // @ts-expect-error: a modal screen is reached through `Modal`
+      navigate('MFAModal', { loginResponse: {} });
+      // @ts-expect-error: the screen is not in the modal stack
+      navigate('Modal', { screen: 'Login' });
+      // @ts-expect-error: a reset is made of root routes
+      resetRoot([{ name: 'Login', params: undefined }]);
+      // @ts-expect-error: no such route
+      replace('Nowhere');
+    };
+    expect(typedOnly).toBeInstanceOf(Function);
   });
 
   it('is empty again once the container is gone', async () => {
@@ -87,6 +106,6 @@ describe('navigation reference', () => {
     await act(() => unmount());
 
     expect(getCurrentRoute()).toBeUndefined();
-    expect(() => navigate('Details')).not.toThrow();
+    expect(() => navigate('StudentDetails')).not.toThrow();
   });
 });

@@ -27,6 +27,7 @@ import {
   resendMfaCode,
 } from '../account';
 import { plainClient } from '../httpClients';
+import { forgetPendingSession } from '../pendingSession';
 
 const DEVICE_ID = 'device-7f3a';
 const DANA = { username: 'dana.whitfield', password: 'Parent#2026', sendMFACode: true };
@@ -240,20 +241,50 @@ describe('login', () => {
     expect(sent).toEqual(headers);
   });
 
-  it('stores the session as typed when the service still asks for the second factor', async () => {
-    storeEarlierSession();
+  describe('a sign-in that still asks for the second factor', () => {
+    afterEach(() => forgetPendingSession());
 
-    const reply = await login(sandbox().host, { ...RILEY, username: 'Riley.Whitfield' });
+    const verify = (mfaCode: string) =>
+      mfaVerification(sandbox().host, {
+        mfaCode,
+        username: 'Riley.Whitfield',
+        dontAskMeFor7Days: false,
+      });
 
-    expect(reply.data.isMFARequired).toBe(true);
-    expect(storedSession()).toEqual({ token: reply.data.token, identity: 'Riley.Whitfield' });
-    // The second factor then runs on that session.
-    const verified = await mfaVerification(sandbox().host, {
-      mfaCode: DEMO_MFA_CODE,
-      username: 'Riley.Whitfield',
-      dontAskMeFor7Days: false,
+    it('keeps the earlier session stored until the code is verified, then stores the new one as typed', async () => {
+      storeEarlierSession();
+
+      const reply = await login(sandbox().host, { ...RILEY, username: 'Riley.Whitfield' });
+
+      expect(reply.data.isMFARequired).toBe(true);
+      expect(storedSession()).toEqual(EARLIER_SESSION);
+
+      await expect(verify('135790')).rejects.toBe(
+        'The authentication code is not valid. Please try again.',
+      );
+      expect(storedSession()).toEqual(EARLIER_SESSION);
+
+      expect((await verify(DEMO_MFA_CODE)).status).toBe(200);
+      // Both tries went with the new sign-in's session, not with the stored one.
+      const tries = sandbox().state.requests.filter(({ path }) => path === 'mfa_verification');
+      expect(tries.map(({ headers }) => [headers['x-auth-token'], headers.identity])).toEqual([
+        [reply.data.token, 'Riley.Whitfield'],
+        [reply.data.token, 'Riley.Whitfield'],
+      ]);
+      expect(storedSession()).toEqual({ token: reply.data.token, identity: 'Riley.Whitfield' });
     });
-    expect(verified.status).toBe(200);
+
+    it('asks for another e-mail with the new session', async () => {
+      storeEarlierSession();
+      const reply = await login(sandbox().host, RILEY);
+      const userId = SEED.accounts.find(({ username }) => username === RILEY.username)!.profile
+        .userId;
+
+      await resendMfaCode(sandbox().host, { userId });
+
+      expect(lastRequest().headers['x-auth-token']).toBe(reply.data.token);
+      expect(storedSession()).toEqual(EARLIER_SESSION);
+    });
   });
 
   it.each([

@@ -1,3 +1,4 @@
+import { useImperativeHandle, useRef } from 'react';
 import { Animated } from 'react-native';
 import NativePagerView from 'react-native-pager-view';
 
@@ -8,5 +9,14 @@ const AnimatedPagerView = Animated.createAnimatedComponent(NativePagerView);
 
 /** Horizontal pages that the user swipes through (the platform's paged view). */
 export function PagerView({ ref, ...props }: PagerViewProps) {
-  return <AnimatedPagerView ref={ref as never} {...props} />;
+  const pager = useRef<NativePagerView>(null);
+  useImperativeHandle(
+    ref,
+    () => ({
+      setPage: (index) => pager.current?.setPage(index),
+      setPageWithoutAnimation: (index) => pager.current?.setPageWithoutAnimation(index),
+    }),
+    [],
+  );
+  return <AnimatedPagerView ref={pager} {...props} />;
 }

@@ -6,7 +6,7 @@ import { View } from 'react-native';
 import type { UserPermissions, UserRecord } from '../../../domain/types';
 import { initialUserState, UserContextProvider } from '../../../state/UserContext';
 import { renderWithProviders } from '../../../test/render';
-import { getCurrentRoute, navigate, navigationRef } from '../../navigationRef';
+import { getCurrentRoute, navigateTo, navigationRef } from '../../navigationRef';
 import { ownStudentMenuRoute, staffSearchRoute } from '../../routes';
 import { MainTabNavigator } from '../MainTabNavigator';
 import { initialTabOf, studentsTabLabel, visibleTabs, type TabUser } from '../tabRules';
@@ -186,7 +186,7 @@ describe('the two Faculty routes', () => {
       </UserContextProvider>,
     );
 
-    await act(() => navigate(route.name, route.params));
+    await act(() => navigateTo(route));
 
     expect(screen.getByTestId(`placeholder-${screenName}`)).toBeOnTheScreen();
     expect(getCurrentRoute()).toBe('Faculty');

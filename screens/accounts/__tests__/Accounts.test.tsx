@@ -345,7 +345,7 @@ describe('Accounts', () => {
       const navigate = navigationRef.navigate.bind(navigationRef);
       const studentsAtLanding: string[][] = [];
       const spy = jest.spyOn(navigationRef, 'navigate').mockImplementation(((
-        ...args: [string, object]
+        ...args: Parameters<typeof navigate>
       ) => {
         studentsAtLanding.push(Object.keys(store.getState().requirements.data.students));
         navigate(...args);
@@ -394,19 +394,28 @@ describe('Accounts', () => {
       );
     }, 20000);
 
-    it('empties the store before the second factor of the account switched to', async () => {
+    it('keeps the account in use, its session and data, until the account switched to passes its second factor', async () => {
       const { store } = await openMyAccount({
         current: 'dana.whitfield',
         remembered: ['dana.whitfield', 'riley.whitfield'],
         others: ['riley.whitfield'],
       });
       await fillWithParentData(store);
+      const before = {
+        session: [getToken(), getIdentity()],
+        requirements: store.getState().requirements.data,
+        documents: store.getState().studentDocuments.data,
+      };
 
       await fireEvent.press(switchableRows().getByText('riley.whitfield'));
 
       await waitFor(() => expect(namesFrom('Modal').at(-1)).toBe('MFAModal'), { timeout: 10000 });
-      expect(store.getState().requirements.data).toEqual(EMPTY_REQUIREMENTS);
-      expect(store.getState().studentDocuments.data).toEqual({});
+      expect({
+        session: [getToken(), getIdentity()],
+        requirements: store.getState().requirements.data,
+        documents: store.getState().studentDocuments.data,
+      }).toEqual(before);
+      expect(before.session[1]).toBe('dana.whitfield');
     }, 20000);
 
     it('replaces the tabs by the sign-in screen with the user name when the switch fails', async () => {

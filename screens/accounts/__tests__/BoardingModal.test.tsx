@@ -1,10 +1,10 @@
-import { NavigationContainer } from '@react-navigation/native';
+import { CommonActions, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useEffect } from 'react';
 import { BackHandler, Text } from 'react-native';
 
-import { navigate, navigationRef } from '../../../app/navigationRef';
+import { navigationRef } from '../../../app/navigationRef';
 import type { UserRecord } from '../../../domain/types';
 import { initialUserState, UserContextProvider, useUserContext } from '../../../state/UserContext';
 import type { UserContextState } from '../../../state/contexts';
@@ -57,7 +57,10 @@ async function openOnboarding(signedIn: UserRecord | null = DANA) {
       </NavigationContainer>
     </UserContextProvider>,
   );
-  await act(() => navigate('OnBoardingModal', { role: 'PAR' }));
+  // The modal stands at the root here, outside the app's modal stack.
+  await act(() =>
+    navigationRef.dispatch(CommonActions.navigate('OnBoardingModal', { role: 'PAR' })),
+  );
 }
 
 const routeNames = () => navigationRef.getRootState()!.routes.map(({ name }) => name);

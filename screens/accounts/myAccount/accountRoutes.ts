@@ -1,8 +1,8 @@
-import type { RouteRecord } from '../../../app/navigationRef';
 import {
   ownStudentMenuRoute,
   staffSearchRoute,
   tabRoute,
+  type RootRoute,
   type StaffSearchParams,
 } from '../../../app/routes';
 import { Roles } from '../../../domain/roles';
@@ -18,19 +18,19 @@ export const UNFILTERED_STAFF_SEARCH: StaffSearchParams = {
 };
 
 /** Where the account's own row leads: the tab the account works in. */
-export function ownAccountRouteOf(user: RoutedUser): RouteRecord {
+export function ownAccountRouteOf(user: RoutedUser): RootRoute {
   switch (user.role) {
     case Roles.student:
       return ownStudentMenuRoute(user);
     case Roles.faculty:
-      return { name: 'Main', params: { screen: 'Tab', params: { screen: 'Students Tab' } } };
+      return tabRoute({ screen: 'Students Tab' });
     default:
-      return tabRoute('Students Tab', 'Students');
+      return tabRoute({ screen: 'Students Tab', params: { screen: 'Students' } });
   }
 }
 
 /** Where a switch to the account lands. */
-export function switchLandingRouteOf(user: RoutedUser): RouteRecord {
+export function switchLandingRouteOf(user: RoutedUser): RootRoute {
   return user.role === Roles.faculty
     ? staffSearchRoute(UNFILTERED_STAFF_SEARCH)
     : ownAccountRouteOf(user);

@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 
-import { navigate, replace } from '../../../app/navigationRef';
+import { navigateTo, replace } from '../../../app/navigationRef';
 import { Roles } from '../../../domain/roles';
 import type { UserRecord } from '../../../domain/types';
 import { useUserContext } from '../../../state/contexts';
@@ -47,8 +47,7 @@ export function useAccountSwitch(): AccountSwitch {
   useEffect(() => {
     if (!landing || landed.current === landing || currentUsername !== landing.username) return;
     landed.current = landing;
-    const { name, params } = switchLandingRouteOf(landing);
-    navigate(name, params);
+    navigateTo(switchLandingRouteOf(landing));
     showPrimarySnackbar(`You are now using: '${landing.username}'`);
   }, [landing, currentUsername]);
 

@@ -1,4 +1,4 @@
-import { navigate } from '../../../app/navigationRef';
+import { navigate, navigateTo } from '../../../app/navigationRef';
 import { ROLES_WITH_ONBOARDING } from '../../../domain/roles';
 import { useSettingsContext, useUserContext } from '../../../state/contexts';
 import type { ListRowItem } from '../../../ui/components';
@@ -30,12 +30,7 @@ export function useMyAccount(): MyAccount {
 
   return {
     currentAccountRows: currentUser
-      ? [
-          accountRow(currentUser, defaultUserName, () => {
-            const { name, params } = ownAccountRouteOf(currentUser);
-            navigate(name, params);
-          }),
-        ]
+      ? [accountRow(currentUser, defaultUserName, () => navigateTo(ownAccountRouteOf(currentUser)))]
       : [],
     switchableRows: switchable.map((user) =>
       accountRow(user, defaultUserName, () => void switchTo(user.username)),

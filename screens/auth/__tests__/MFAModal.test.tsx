@@ -5,15 +5,22 @@ import { Text } from 'react-native';
 
 import { navigationRef } from '../../../app/navigationRef';
 import type { UserRecord } from '../../../domain/types';
+import { forgetPendingSession, login, mfaVerification } from '../../../services';
 import { initialUserState, UserContextProvider, useUserContext } from '../../../state/UserContext';
 import { createAppStore } from '../../../state/store/store';
-import { getIdentity, getToken, setApiHost } from '../../../storage/keyValueStore';
+import {
+  getIdentity,
+  getToken,
+  removeIdentity,
+  removeToken,
+  setApiHost,
+} from '../../../storage/keyValueStore';
 import { showAlert, type AlertButton } from '../../../support/alerts';
 import { signInDemoUser } from '../../../test/demoUsers';
 import { renderWithProviders } from '../../../test/render';
 import { useSandbox } from '../../../test/sandbox';
 import { MFAModal } from '../MFAModal';
-import { openMFAModal } from '../signIn/userRecord';
+import { buildUserRecord, openMFAModal } from '../signIn/userRecord';
 
 jest.mock('../../../services/useOrvaneAPI', () =>
   jest.requireActual('../../../test/demoUsers').facadeOnStoredHost(),
@@ -45,14 +52,15 @@ function CurrentUser() {
 }
 
 interface HarnessProps {
-  user: UserRecord;
+  /** The account in use when the modal opens: none at sign-in, the one switched from. */
+  current?: UserRecord;
   /** The stack the modal opens over: the sign-in stack, or `Main` for an account switch. */
   beneath: 'Auth' | 'Main';
 }
 
-function Harness({ user, beneath }: HarnessProps) {
+function Harness({ current, beneath }: HarnessProps) {
   return (
-    <UserContextProvider initialState={{ ...initialUserState, currentUser: user }}>
+    <UserContextProvider initialState={{ ...initialUserState, currentUser: current }}>
       <CurrentUser />
       <NavigationContainer ref={navigationRef}>
         <Root.Navigator initialRouteName={beneath} screenOptions={{ headerShown: false }}>
@@ -81,16 +89,31 @@ describe('MFAModal', () => {
   const sandbox = useSandbox();
   let riley: UserRecord;
 
+  /** The sign-in the modal opens for; its session stays pending until the code is verified. */
+  async function signInPending(username: string, password: string): Promise<UserRecord> {
+    const reply = await login(sandbox().host, { username, password, sendMFACode: true });
+    return { ...buildUserRecord(reply.data, username), isMFARequired: true };
+  }
+
+  afterEach(() => {
+    removeToken();
+    removeIdentity();
+    forgetPendingSession();
+  });
+
   beforeEach(async () => {
     jest.mocked(showAlert).mockReset();
     setApiHost(sandbox().host);
-    // The sign-in has stored the session and made the account current before the modal opens.
-    riley = { ...(await signInDemoUser(sandbox(), 'riley.whitfield')), isMFARequired: true };
+    riley = await signInPending('riley.whitfield', 'Guardian#2026');
   });
 
-  async function openModal(user = riley, beneath: HarnessProps['beneath'] = 'Auth') {
+  async function openModal(
+    user = riley,
+    beneath: HarnessProps['beneath'] = 'Auth',
+    current?: UserRecord,
+  ) {
     const { store } = createAppStore();
-    await renderWithProviders(<Harness user={user} beneath={beneath} />, { store });
+    await renderWithProviders(<Harness current={current} beneath={beneath} />, { store });
     await act(() => openMFAModal(user));
     await screen.findByText('Okay, we sent you an email with a code!');
     return store;
@@ -111,8 +134,18 @@ describe('MFAModal', () => {
   const verifications = () =>
     sandbox().state.requests.filter((request) => request.path === 'mfa_verification');
 
+  const verifyOutsideTheModal = () =>
+    mfaVerification(sandbox().host, {
+      mfaCode: '246810',
+      username: 'riley.whitfield',
+      dontAskMeFor7Days: false,
+    });
+
   it('verifies the code, loads the parent’s students and lands over the sign-in stack', async () => {
     const store = await openModal();
+    // Nothing of the sign-in is stored or current before its code is verified.
+    expect(getToken()).toBeUndefined();
+    expect(screen.getByTestId('current-user')).toHaveTextContent(/^$/);
 
     await submitCode('246810');
 
@@ -134,8 +167,9 @@ describe('MFAModal', () => {
         dontAskMeFor7Days: false,
       },
     ]);
-    // Landing is not abandoning: the verified session stays.
+    // Landing is not abandoning: the verified session is stored and the account current.
     expect(getToken()).toBeTruthy();
+    expect(getIdentity()).toBe('riley.whitfield');
     expect(screen.getByTestId('current-user')).toHaveTextContent('riley.whitfield');
   });
 
@@ -153,7 +187,7 @@ describe('MFAModal', () => {
   });
 
   it('lands a student on the own tab', async () => {
-    const avery = { ...(await signInDemoUser(sandbox(), 'avery.whitfield')), isMFARequired: true };
+    const avery = await signInPending('avery.whitfield', 'Student#2026');
     const store = await openModal(avery);
 
     await submitCode('246810');
@@ -175,7 +209,8 @@ describe('MFAModal', () => {
     await screen.findByText(WRONG_CODE);
     expect(rootRoutes().map((route) => route.name)).toEqual(['Auth', 'Modal']);
     expect(screen.getByTestId(VERIFY)).toBeEnabled();
-    expect(screen.getByTestId('current-user')).toHaveTextContent('riley.whitfield');
+    expect(getToken()).toBeUndefined();
+    expect(screen.getByTestId('current-user')).toHaveTextContent(/^$/);
 
     await submitCode('246810');
     await waitFor(() => expect(rootRoutes().map((route) => route.name)).toEqual(['Auth', 'Main']));
@@ -254,13 +289,7 @@ describe('MFAModal', () => {
   });
 
   describe('leaving without a verified code', () => {
-    const expectSessionEnded = () => {
-      expect(getToken()).toBeUndefined();
-      expect(getIdentity()).toBeUndefined();
-      expect(screen.getByTestId('current-user')).toHaveTextContent(/^$/);
-    };
-
-    it('keeps everything when the user does not confirm the close', async () => {
+    it('keeps the pending sign-in when the user does not confirm the close', async () => {
       await openModal();
       answerAlerts('No');
 
@@ -271,7 +300,11 @@ describe('MFAModal', () => {
         'Closing this modal will interrupt the authentication process.',
       ]);
       expect(rootRoutes().map((route) => route.name)).toEqual(['Auth', 'Modal']);
-      expect(getToken()).toBeTruthy();
+      // The code still verifies on the pending session.
+      await submitCode('246810');
+      await waitFor(() =>
+        expect(rootRoutes().map((route) => route.name)).toEqual(['Auth', 'Main']),
+      );
       expect(screen.getByTestId('current-user')).toHaveTextContent('riley.whitfield');
     });
 
@@ -284,30 +317,40 @@ describe('MFAModal', () => {
         },
       ],
       ['the platform back button', () => act(() => navigationRef.goBack())],
-    ])('ends the unverified session through %s', async (_way, leave) => {
+    ])('forgets the unverified sign-in through %s', async (_way, leave) => {
       await openModal();
 
       await leave();
 
       await waitFor(() => expect(rootRoutes().map((route) => route.name)).toEqual(['Auth']));
-      expectSessionEnded();
+      expect(getToken()).toBeUndefined();
+      expect(getIdentity()).toBeUndefined();
+      expect(screen.getByTestId('current-user')).toHaveTextContent(/^$/);
+      // The pending session went with the modal: a verification now carries no session.
+      await expect(verifyOutsideTheModal()).rejects.toBeDefined();
+      expect(verifications().at(-1)?.headers['x-auth-token']).toBeUndefined();
     });
 
-    it('returns an abandoned account switch to the sign-in stack', async () => {
-      await openModal(riley, 'Main');
+    it('leaves the account switched from in use, with its session, when a switch is abandoned', async () => {
+      const dana = await signInDemoUser(sandbox(), 'dana.whitfield');
+      const danaSession = [getToken(), getIdentity()];
+      riley = await signInPending('riley.whitfield', 'Guardian#2026');
+      await openModal(riley, 'Main', dana);
+      expect([getToken(), getIdentity()]).toEqual(danaSession);
       answerAlerts('Yes');
 
       await fireEvent.press(screen.getByTestId('modal-close-button'));
 
-      await waitFor(() =>
-        expect(rootRoutes()).toEqual([{ name: 'Auth', params: { screen: 'Login' } }]),
-      );
-      expectSessionEnded();
+      await waitFor(() => expect(rootRoutes().map((route) => route.name)).toEqual(['Main']));
+      expect([getToken(), getIdentity()]).toEqual(danaSession);
+      expect(screen.getByTestId('current-user')).toHaveTextContent('dana.whitfield');
     });
   });
 
   it('lands a verified account switch on the home tab alone', async () => {
-    await openModal(riley, 'Main');
+    const dana = await signInDemoUser(sandbox(), 'dana.whitfield');
+    riley = await signInPending('riley.whitfield', 'Guardian#2026');
+    await openModal(riley, 'Main', dana);
 
     await submitCode('246810');
 
@@ -316,6 +359,7 @@ describe('MFAModal', () => {
         { name: 'Main', params: { screen: 'Tab', params: { screen: 'Students Tab' } } },
       ]),
     );
-    expect(getToken()).toBeTruthy();
+    expect(getIdentity()).toBe('riley.whitfield');
+    expect(screen.getByTestId('current-user')).toHaveTextContent('riley.whitfield');
   });
 });

@@ -23,6 +23,8 @@ import {
   removeIdentity,
   removeToken,
   setApiHost,
+  setIdentity,
+  setToken,
   storage,
 } from '../../../storage/keyValueStore';
 import { showAlert, type AlertButton } from '../../../support/alerts';
@@ -428,10 +430,12 @@ describe('sign-in operations', () => {
       expect(result.current.user.usersSaved).toEqual([]);
     });
 
-    it('signs in an account that asks for a second factor and has its code e-mailed', async () => {
+    it('leaves an account that asks for a second factor pending, its code e-mailed', async () => {
+      setToken('earlier-token');
+      setIdentity('earlier.user');
       const { result } = await renderOperations();
 
-      await act(() =>
+      const account = await act(() =>
         result.current.login.mutateAsync({
           username: 'riley.whitfield',
           password: 'Guardian#2026',
@@ -440,11 +444,15 @@ describe('sign-in operations', () => {
         }),
       );
 
-      expect(result.current.user.currentUser).toMatchObject({
-        username: 'riley.whitfield',
-        isMFARequired: true,
+      // The sign-in screen hands it to the MFA modal.
+      expect(account).toEqual({
+        user: expect.objectContaining({ username: 'riley.whitfield', isMFARequired: true }),
+        hasSaveCredentials: false,
       });
-      expect(getIdentity()).toBe('riley.whitfield');
+      // Nothing of the new account counts before its code is verified.
+      expect(result.current.user.currentUser).toBeUndefined();
+      expect(result.current.user.usersPermissions).toEqual({});
+      expect([getToken(), getIdentity()]).toEqual(['earlier-token', 'earlier.user']);
       expect(sandbox().state.sentEmails).toEqual([
         { to: 'riley.whitfield@example.com', kind: 'mfa-code' },
       ]);
@@ -590,23 +598,28 @@ describe('sign-in operations', () => {
     it('hands an account that asks for a second factor to the MFA modal', async () => {
       await remember('riley.whitfield', 'Guardian#2026');
       const riley = { ...dana, userId: 2002, username: 'riley.whitfield', isMFARequired: true };
+      const permissionsBefore = { MOBILE_STUDENT_FORMS: 'Y' };
       const { result, store } = await renderOperations({
         currentUser: dana,
         usersSaved: [dana, riley],
+        usersPermissions: permissionsBefore,
       });
-      // Dana's students, loaded when Dana signed in.
+      // Dana's session and students, from when Dana signed in.
+      const danaIdentity = getIdentity();
       store.dispatch(addStudents([{ studentId: 5101 } as StudentRecord]));
 
       await act(() => result.current.switchUser.mutateAsync({ username: 'riley.whitfield' }));
 
       expect(navigate).toHaveBeenCalledWith('Modal', {
         screen: 'MFAModal',
-        params: { loginResponse: expect.objectContaining(riley) },
+        params: { loginResponse: expect.objectContaining(riley), hasSaveCredentials: false },
       });
       expect(onSwitched).not.toHaveBeenCalled();
-      expect(result.current.user.currentUser).toMatchObject({ username: 'riley.whitfield' });
-      // The previous account's students go before the new account's are loaded.
-      expect(store.getState().requirements.data.students).toEqual({});
+      // Until the code is verified, Dana stays the account in use, with her session and students.
+      expect(result.current.user.currentUser).toEqual(dana);
+      expect(result.current.user.usersPermissions).toEqual(permissionsBefore);
+      expect(getIdentity()).toBe(danaIdentity);
+      expect(Object.keys(store.getState().requirements.data.students)).toEqual(['5101']);
       expect(sandbox().state.sentEmails).toEqual([
         { to: 'riley.whitfield@example.com', kind: 'mfa-code' },
       ]);
@@ -641,21 +654,30 @@ describe('sign-in operations', () => {
       expect(Object.keys(store.getState().requirements.data.students).sort()).toEqual(students);
     });
 
-    it('opens the MFA modal first and loads nothing before the code', async () => {
-      const riley = {
-        ...(await signInDemoUser(sandbox(), 'riley.whitfield')),
-        isMFARequired: true,
-      };
-      const { result, store } = await renderOperations({ currentUser: riley });
-      const before = sandbox().state.requests.length;
+    it('opens the MFA modal for a remembered account that asks for it, and loads nothing before the code', async () => {
+      await upsertUser('riley.whitfield', 'Guardian#2026');
+      const { result, store } = await renderOperations(
+        { defaultUserName: PARENT.username },
+        { passcode: true, biometry: null },
+      );
 
-      await act(() => result.current.proceed.proceedAfterLogin(riley));
+      await act(() =>
+        result.current.authenticate.mutateAsync({ username: 'riley.whitfield', sendMFACode: true }),
+      );
+      const afterLogin = sandbox().state.requests.length;
 
       expect(navigate).toHaveBeenCalledWith('Modal', {
         screen: 'MFAModal',
-        params: { loginResponse: riley },
+        params: {
+          loginResponse: expect.objectContaining({ username: 'riley.whitfield' }),
+          hasSaveCredentials: false,
+        },
       });
-      expect(sandbox().state.requests.slice(before)).toEqual([]);
+      expect(result.current.user.currentUser).toBeUndefined();
+      expect(getToken()).toBeUndefined();
+      expect(onAuthenticated).toHaveBeenCalledTimes(1);
+      expect(requestsTo('login')).toHaveLength(1);
+      expect(sandbox().state.requests.slice(afterLogin)).toEqual([]);
       expect(store.getState().requirements.data.students).toEqual({});
       expect(resetRoot).not.toHaveBeenCalled();
     });

@@ -1,9 +1,11 @@
 import { yupResolver } from '@hookform/resolvers/yup';
 import { useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useMutation } from '@tanstack/react-query';
 import { useForm, type DefaultValues, type FieldValues, type Resolver } from 'react-hook-form';
 import type { ObjectSchema } from 'yup';
 
+import type { SignInParamList } from '../../../app/routes';
 import { refusalMessage } from './recoveryReply';
 
 export interface RecoveryFormOptions<Values extends FieldValues, Reply> {
@@ -32,7 +34,10 @@ export function useRecoveryForm<Values extends FieldValues, Reply>({
   });
   const request = useMutation({ mutationFn: send, onSuccess, onError });
   const { isDirty, isValid } = form.formState;
-  const navigation = useNavigation();
+  const navigation =
+    useNavigation<
+      NativeStackNavigationProp<SignInParamList, 'ResetPassword' | 'RecoverUsername'>
+    >();
 
   return {
     form,
@@ -40,8 +45,8 @@ export function useRecoveryForm<Values extends FieldValues, Reply>({
     canSubmit: isDirty && isValid && !request.isPending,
     submit: form.handleSubmit((values) => request.mutate(values)),
     failureMessage: request.isError ? refusalMessage(request.error) : undefined,
-    setTitle: (title: string) => navigation.setParams({ title } as never),
+    setTitle: (title: string) => navigation.setParams({ title }),
     // A bare route name reaches `Login` of whichever stack holds the recovery screens.
-    backToLogin: () => navigation.navigate('Login' as never),
+    backToLogin: () => navigation.navigate('Login'),
   };
 }

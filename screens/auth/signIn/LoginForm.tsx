@@ -1,5 +1,5 @@
 import { yupResolver } from '@hookform/resolvers/yup';
-import { FormProvider, useForm, useWatch } from 'react-hook-form';
+import { FormProvider, useForm, useWatch, type Resolver } from 'react-hook-form';
 import { Platform, StyleSheet, View } from 'react-native';
 
 import { navigate } from '../../../app/navigationRef';
@@ -32,7 +32,7 @@ export function LoginForm({
 }: LoginFormProps) {
   const form = useForm<LoginFormValues>({
     defaultValues: { username: prefillName ?? '', password: '' },
-    resolver: yupResolver(LoginSchema) as never,
+    resolver: yupResolver(LoginSchema) as Resolver<LoginFormValues>,
     mode: 'onChange',
   });
   const values = useWatch({ control: form.control }) as LoginFormValues;

@@ -16,6 +16,13 @@ import { LoggerMessagesKey } from '../../../support/loggerMessages';
 import { askEnableBiometrics, askSavePassword } from './prompts';
 import { buildUserRecord } from './userRecord';
 
+/** The account a password sign-in made current, or that waits for its second factor. */
+export interface SignedInAccount {
+  user: UserRecord;
+  /** The password was remembered at this sign-in. */
+  hasSaveCredentials: boolean;
+}
+
 export interface CompleteLoginParams {
   dispatch: Dispatch<UserContextAction>;
   /** As typed. */
@@ -36,6 +43,8 @@ export interface CompleteLoginParams {
 /**
  * After a password sign-in: the permissions, the offers to remember the password and to turn on
  * biometric sign-in, then the current user. A failing keychain write ends it before `login`.
+ * A sign-in that still asks for its second factor is left to the MFA modal, which loads the
+ * permissions and makes the account current once the code is verified.
  */
 export async function completeLogin({
   dispatch,
@@ -50,11 +59,11 @@ export async function completeLogin({
   password,
   isUserSaved,
   logger,
-}: CompleteLoginParams): Promise<void> {
+}: CompleteLoginParams): Promise<SignedInAccount> {
   dispatch({ type: 'resetPermissions' });
   const knownOnDevice = !!findUsernameSaved(username, otherUsers);
   const user = { ...buildUserRecord(response, username), isMFARequired };
-  await handleUserPermissions(user, dispatch);
+  if (!isMFARequired) await handleUserPermissions(user, dispatch);
 
   let hasSaveCredentials = false;
   if (!knownOnDevice && isPasscodeActive) {
@@ -76,7 +85,8 @@ export async function completeLogin({
     await upsertUser(username, password);
   }
 
-  dispatch({ type: 'login', payload: { user, hasSaveCredentials } });
+  if (!isMFARequired) dispatch({ type: 'login', payload: { user, hasSaveCredentials } });
   // The reply carries the session token: it is reported without it.
   logger.success({ key: LoggerMessagesKey.LOG_IN_SUCCESS });
+  return { user, hasSaveCredentials };
 }

@@ -1,7 +1,6 @@
-import { goBack, navigationRef, replace, resetRoot } from '../../../app/navigationRef';
+import { goBack, navigationRef, replace } from '../../../app/navigationRef';
 import type { UserRecord } from '../../../domain/types';
 import { homeTabOf, landOnHomeTab } from './userRecord';
-import { SIGN_IN_ROUTE } from '../../../app/routes';
 
 /** The modal was opened over the sign-in stack (a sign-in), not over `Main` (an account switch). */
 function isOverSignIn(): boolean {
@@ -18,10 +17,9 @@ export function landAfterSecondFactor(user: UserRecord): void {
   }
 }
 
-/** Back to the sign-in form; a switch has no sign-in screen beneath to go back to. */
-export function returnToSignIn(): void {
-  if (isOverSignIn()) goBack();
-  else resetRoot([SIGN_IN_ROUTE]);
+/** Back to where the modal opened: the sign-in form, or the account still in use after a switch. */
+export function leaveSecondFactor(): void {
+  goBack();
 }
 
 /** The text a failed second-factor call shows: the failure when it is a text, else its reply's. */

@@ -16,7 +16,7 @@ import { trackLogin, TrackLoginMethod } from '../../../support/analytics';
 import { useLogger } from '../../../support/logger';
 import { LoggerMessagesKey } from '../../../support/loggerMessages';
 import { askSetPrimaryAccount } from './prompts';
-import { buildUserRecord, trackedUserOf } from './userRecord';
+import { buildUserRecord, openMFAModal, trackedUserOf } from './userRecord';
 import { SIGN_IN_ROUTE } from '../../../app/routes';
 
 export interface AuthenticateUserValues {
@@ -59,8 +59,11 @@ export function useAuthenticateUser(
       dispatch({ type: 'resetPermissions' });
       if (!response) return;
       const user = buildUserRecord(response, username);
-      await handleUserPermissions(user, dispatch);
-      dispatch({ type: 'login', payload: { user, hasSaveCredentials: false } });
+      // A second factor still to come: the MFA modal makes the account current once verified.
+      if (!user.isMFARequired) {
+        await handleUserPermissions(user, dispatch);
+        dispatch({ type: 'login', payload: { user, hasSaveCredentials: false } });
+      }
       if (!userState.defaultUserName) {
         await askSetPrimaryAccount({
           onAcceptSetPrimaryAccount: () =>
@@ -70,6 +73,7 @@ export function useAuthenticateUser(
       }
       dispatch({ type: 'setUserInitialLogin', payload: false });
       void trackLogin(trackedUserOf(response), method);
+      if (user.isMFARequired) openMFAModal(user);
       onSuccess?.(user);
       // The reply carries the session token: it is reported without it.
       logger.success({ key: LoggerMessagesKey.LOG_IN_WITH_AUTHENTICATED_USER_SUCCESS });

@@ -22,7 +22,10 @@ export interface LoginValues {
   sendMFACode: boolean;
 }
 
-/** The password sign-in; it has succeeded once the prompts after it have been answered. */
+/**
+ * The password sign-in; it has succeeded once the prompts after it have been answered, with the
+ * account signed in.
+ */
 export function useLogin(dispatch: Dispatch<UserContextAction>) {
   const api = useOrvaneAPI();
   const { logger } = useLogger();
@@ -33,7 +36,7 @@ export function useLogin(dispatch: Dispatch<UserContextAction>) {
     mutationFn: async ({ username, password, isUserSaved, sendMFACode }: LoginValues) => {
       const { data: response } = await api.user.login({ username, password, sendMFACode });
       void trackLogin(trackedUserOf(response), TrackLoginMethod.PASSWORD);
-      await completeLogin({
+      return completeLogin({
         dispatch,
         username,
         otherUsers: userState.otherUsers,

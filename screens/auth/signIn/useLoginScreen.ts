@@ -22,6 +22,7 @@ import { useLogin } from './useLogin';
 import { useProceedAfterLogin } from './useProceedAfterLogin';
 import { useRegisterPushDevice } from './useRegisterPushDevice';
 import { useUserDispatch } from './useUserDispatch';
+import { openMFAModal } from './userRecord';
 
 export interface LoginFormValues {
   username: string;
@@ -118,7 +119,16 @@ export function useLoginScreen() {
   }, [isFocused, isOnline, resetLogin]);
 
   const { currentUser } = userState;
-  const hasSignedIn = login.isSuccess || authenticate.isSuccess;
+  // A sign-in that asks for the second factor goes on in the MFA modal, which lands by itself.
+  const passwordSignIn = login.isSuccess ? login.data : undefined;
+  const hasSignedIn =
+    (!!passwordSignIn && !passwordSignIn.user.isMFARequired) ||
+    (authenticate.isSuccess && !authenticate.data?.isMFARequired);
+  useEffect(() => {
+    if (passwordSignIn?.user.isMFARequired) {
+      openMFAModal(passwordSignIn.user, passwordSignIn.hasSaveCredentials);
+    }
+  }, [passwordSignIn]);
   useEffect(() => {
     if (hasSignedIn && currentUser) void proceedAfterLogin(currentUser);
     // Once per sign-in: the completion step itself changes nothing watched here.

@@ -3,10 +3,10 @@ import { useEffect, useState } from 'react';
 import type { UserRecord } from '../../../domain/types';
 import { useOrvaneDataInitializer } from '../../../state/dataInitializer';
 import { useForgetAccountData } from '../../../state/useForgetAccountData';
-import { landOnHomeTab, openMFAModal } from './userRecord';
+import { landOnHomeTab } from './userRecord';
 
 export interface ProceedAfterLogin {
-  /** Second factor, or data load then landing, for the user just signed in. */
+  /** Data load then landing, for the user just signed in (past any second factor). */
   proceedAfterLogin: (user: UserRecord) => Promise<void>;
   /** The data initializer is loading. */
   isLoadingData: boolean;
@@ -25,10 +25,6 @@ export function useProceedAfterLogin(): ProceedAfterLogin {
   const proceedAfterLogin = async (user: UserRecord) => {
     // Every session starts from nothing of an earlier one.
     forgetAccountData();
-    if (user.isMFARequired) {
-      openMFAModal(user);
-      return;
-    }
     // The load reports its own failures; it never stops the landing.
     await fetchInitialData(user);
     setLoadedUser(user);

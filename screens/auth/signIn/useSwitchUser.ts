@@ -1,9 +1,9 @@
 import { useMutation } from '@tanstack/react-query';
-import type { Dispatch } from 'react';
+import { useRef, type Dispatch } from 'react';
 
 import { navigate, resetRoot } from '../../../app/navigationRef';
 import { findUsernameSaved } from '../../../domain/roles';
-import type { LoginReply, UserRecord } from '../../../domain/types';
+import type { LoginReply, UserPermissions, UserRecord } from '../../../domain/types';
 import { useOrvaneAPI } from '../../../services';
 import {
   useSettingsContext,
@@ -11,7 +11,6 @@ import {
   type UserContextAction,
 } from '../../../state/contexts';
 import { handleUserPermissions } from '../../../state/permissions';
-import { useForgetAccountData } from '../../../state/useForgetAccountData';
 import { getUser } from '../../../storage/keychainAccounts';
 import { trackLogin, TrackLoginMethod } from '../../../support/analytics';
 import { useLogger } from '../../../support/logger';
@@ -26,8 +25,8 @@ export interface SwitchUserValues {
 
 /**
  * Switches to another remembered account. When its sign-in still asks for the second factor, the
- * MFA modal takes over (it loads and lands) and `onSuccess` is not called; the previous account's
- * students and documents are dropped first, as `onSuccess` would have done.
+ * MFA modal takes over and `onSuccess` is not called: until the code is verified the previous
+ * account stays current with its permissions and data, and the modal makes the switch after it.
  */
 export function useSwitchUser(
   dispatch: Dispatch<UserContextAction>,
@@ -37,13 +36,14 @@ export function useSwitchUser(
   const { logger } = useLogger();
   const { state: userState } = useUserContext();
   const { state: settings } = useSettingsContext();
-  const forgetAccountData = useForgetAccountData();
+  const permissionsBefore = useRef<UserPermissions>({});
   const method = settings.biometric.isEnabled
     ? TrackLoginMethod.BIOMETRICS
     : TrackLoginMethod.PASSWORD;
 
   return useMutation({
     mutationFn: async ({ username }: SwitchUserValues): Promise<LoginReply | undefined> => {
+      permissionsBefore.current = userState.usersPermissions;
       dispatch({ type: 'resetPermissions' });
       if (!findUsernameSaved(username, userState.usersSaved)) {
         navigate('Login', { username });
@@ -68,14 +68,14 @@ export function useSwitchUser(
     onSuccess: async (response, { username }) => {
       if (!response) return;
       const user = buildUserRecord(response, username);
-      await handleUserPermissions(user, dispatch);
       void trackLogin(trackedUserOf(response), method);
-      dispatch({ type: 'switchUser', payload: user });
       if (user.isMFARequired) {
-        // The modal loads the new account's data: the previous account's must be gone first.
-        forgetAccountData();
+        // The permissions were emptied for the switch; the account in use keeps its own.
+        dispatch({ type: 'setUserAdminPermissions', payload: permissionsBefore.current });
         openMFAModal(user);
       } else {
+        await handleUserPermissions(user, dispatch);
+        dispatch({ type: 'switchUser', payload: user });
         onSuccess?.(user);
       }
       // The reply carries the session token: it is reported without it.

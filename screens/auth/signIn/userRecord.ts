@@ -36,8 +36,11 @@ export function landOnHomeTab({ role }: Pick<UserRecord, 'role'>): void {
   resetRoot([{ name: 'Main', params: { screen: 'Tab', params: { screen: homeTabOf(role) } } }]);
 }
 
-/** The second-factor modal; it loads the data and lands once the code is verified. */
-export function openMFAModal(user: UserRecord): void {
-  const params: ModalStackParamList['MFAModal'] = { loginResponse: user };
+/**
+ * The second-factor modal; once the code is verified it makes the account current, loads its data
+ * and lands. `hasSaveCredentials`: a sign-in whose password was just remembered.
+ */
+export function openMFAModal(user: UserRecord, hasSaveCredentials = false): void {
+  const params: ModalStackParamList['MFAModal'] = { loginResponse: user, hasSaveCredentials };
   navigate('Modal', { screen: 'MFAModal', params });
 }

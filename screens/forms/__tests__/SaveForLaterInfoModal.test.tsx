@@ -1,9 +1,9 @@
-import { NavigationContainer, useRoute } from '@react-navigation/native';
+import { CommonActions, NavigationContainer, useRoute } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { View } from 'react-native';
 
-import { navigate, navigationRef } from '../../../app/navigationRef';
+import { navigationRef } from '../../../app/navigationRef';
 import type { ModalStackParamList } from '../../../app/routes';
 import { navigateToCWPSection } from '../routing/formRouting';
 import type { StudentRecord, UserRecord } from '../../../domain/types';
@@ -51,7 +51,12 @@ async function openNotice(params?: Partial<Params>) {
       </Root.Navigator>
     </NavigationContainer>,
   );
-  await act(() => navigate('Modal', { screen: 'SaveForLaterInfoModal', params }));
+  // Incomplete parameters on purpose: the notice must cope with them.
+  await act(() =>
+    navigationRef.dispatch(
+      CommonActions.navigate('Modal', { screen: 'SaveForLaterInfoModal', params }),
+    ),
+  );
   await screen.findByText('Review Now');
 }
 

@@ -2,7 +2,10 @@
  * The only way from a requirement row or a health record section to its screen: the route comes
  * from the fixed tables, and most open behind the pre-question gate.
  */
+import type { NavigatorScreenParams } from '@react-navigation/native';
+
 import { navigate } from '../../../app/navigationRef';
+import type { FormsStackParamList, ModalStackParamList } from '../../../app/routes';
 import {
   formRouteOf,
   sectionRouteOf,
@@ -15,7 +18,11 @@ import type { UserRecord } from '../../../domain/types';
 import { pipeFormQuestions } from './questionGates';
 
 function open({ navigator, screen, params }: FormRoute, overrides?: RouteOverrides): void {
-  navigate(navigator, { screen, params: { ...params, ...overrides } });
+  // The domain's tables name their screens as plain text, which the registry cannot check here.
+  const nested = { screen, params: { ...params, ...overrides } };
+  if (navigator === 'Forms')
+    navigate('Forms', nested as NavigatorScreenParams<FormsStackParamList>);
+  else navigate('Modal', nested as NavigatorScreenParams<ModalStackParamList>);
 }
 
 /** Opens the screen of a requirement; settles once the gate has decided and navigated. */

@@ -1,4 +1,4 @@
-import { NavigationContainer } from '@react-navigation/native';
+import { CommonActions, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Linking, View } from 'react-native';
@@ -47,7 +47,10 @@ async function openModal(screenName: string, params: object) {
       </NavigationContainer>
     </EnvironmentProvider>,
   );
-  await act(() => navigate('Modal', { screen: screenName, params }));
+  // Any modal with any parameters, the incomplete ones included.
+  await act(() =>
+    navigationRef.dispatch(CommonActions.navigate('Modal', { screen: screenName, params })),
+  );
   return result;
 }
 

@@ -1,7 +1,8 @@
 import { useIsFocused, useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useEffect } from 'react';
 
-import type { HeaderTitleParams } from '../../../app/routes';
+import type { HeaderTitleParams, StudentsTabParamList } from '../../../app/routes';
 import { getUserRoleLabel } from '../../../domain/roles';
 import type { UserRecord } from '../../../domain/types';
 import { useUserContext } from '../../../state/contexts';
@@ -13,7 +14,7 @@ export function getStudentsSecondaryTitle(user: UserRecord, studentCount: number
 
 /** Keeps the header's second line on who is signed in and how many students they have. */
 export function useStudentsSecondaryTitle(studentCount: number): void {
-  const navigation = useNavigation();
+  const navigation = useNavigation<NativeStackNavigationProp<StudentsTabParamList, 'Students'>>();
   const isFocused = useIsFocused();
   const user = useUserContext().state.currentUser;
 
@@ -22,6 +23,6 @@ export function useStudentsSecondaryTitle(studentCount: number): void {
     const params: HeaderTitleParams = {
       secondaryTitle: getStudentsSecondaryTitle(user, studentCount),
     };
-    navigation.setParams(params as never);
+    navigation.setParams(params);
   }, [isFocused, user, studentCount, navigation]);
 }

@@ -55,7 +55,6 @@ export function ListInput({
         subtitle: chosen ? `Selected: ${chosen.label}` : 'Select one',
         sections,
         value,
-        name,
         onChange: (picked: ListOption['value']) => onChange(picked),
       },
     });

@@ -97,7 +97,7 @@ describe('FormListItem', () => {
 
   it('opens the guidelines and the next action through the modal stack, after their callbacks', async () => {
     const order: string[] = [];
-    navigateMock.mockImplementation((_, params) =>
+    navigateMock.mockImplementation((...[, params]) =>
       order.push((params as { screen: string }).screen),
     );
     const requirement = requirementOf({
