@@ -1,13 +1,8 @@
-import { NavigationContainer, useRoute } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { Text } from 'react-native';
 
 import { navigationRef } from '../../../app/navigationRef';
 import type { UserRecord } from '../../../domain/types';
 import { forgetPendingSession, login, mfaVerification } from '../../../services';
-import { initialUserState, UserContextProvider, useUserContext } from '../../../state/UserContext';
-import { createAppStore } from '../../../state/store/store';
 import {
   getIdentity,
   getToken,
@@ -17,10 +12,9 @@ import {
 } from '../../../storage/keyValueStore';
 import { showAlert, type AlertButton } from '../../../support/alerts';
 import { signInDemoUser } from '../../../test/demoUsers';
-import { renderWithProviders } from '../../../test/render';
+import { renderRoute } from '../../../test/renderRoute';
 import { useSandbox } from '../../../test/sandbox';
-import { MFAModal } from '../MFAModal';
-import { buildUserRecord, openMFAModal } from '../signIn/userRecord';
+import { buildUserRecord } from '../signIn/userRecord';
 
 jest.mock('../../../services/useOrvaneAPI', () =>
   jest.requireActual('../../../test/demoUsers').facadeOnStoredHost(),
@@ -31,47 +25,7 @@ const CODE_INPUT = 'multifactor-code-input';
 const VERIFY = 'login-button';
 const WRONG_CODE = 'The authentication code is not valid. Please try again.';
 
-// The root stack as the app has it, with stand-ins for the stacks around the modal.
-const Root = createNativeStackNavigator();
-const Modals = createNativeStackNavigator();
-
-function RouteName() {
-  return <Text>{useRoute().name}</Text>;
-}
-
-function ModalStack() {
-  return (
-    <Modals.Navigator screenOptions={{ headerShown: false }}>
-      <Modals.Screen name="MFAModal" component={MFAModal} />
-    </Modals.Navigator>
-  );
-}
-
-function CurrentUser() {
-  return <Text testID="current-user">{useUserContext().state.currentUser?.username ?? ''}</Text>;
-}
-
-interface HarnessProps {
-  /** The account in use when the modal opens: none at sign-in, the one switched from. */
-  current?: UserRecord;
-  /** The stack the modal opens over: the sign-in stack, or `Main` for an account switch. */
-  beneath: 'Auth' | 'Main';
-}
-
-function Harness({ current, beneath }: HarnessProps) {
-  return (
-    <UserContextProvider initialState={{ ...initialUserState, currentUser: current }}>
-      <CurrentUser />
-      <NavigationContainer ref={navigationRef}>
-        <Root.Navigator initialRouteName={beneath} screenOptions={{ headerShown: false }}>
-          <Root.Screen name="Auth" component={RouteName} />
-          <Root.Screen name="Main" component={RouteName} />
-          <Root.Screen name="Modal" component={ModalStack} />
-        </Root.Navigator>
-      </NavigationContainer>
-    </UserContextProvider>
-  );
-}
+let currentUser: () => UserRecord | undefined;
 
 const rootRoutes = () =>
   navigationRef.getRootState()!.routes.map(({ name, params }) => ({ name, params }));
@@ -107,14 +61,16 @@ describe('MFAModal', () => {
     riley = await signInPending('riley.whitfield', 'Guardian#2026');
   });
 
-  async function openModal(
-    user = riley,
-    beneath: HarnessProps['beneath'] = 'Auth',
-    current?: UserRecord,
-  ) {
-    const { store } = createAppStore();
-    await renderWithProviders(<Harness current={current} beneath={beneath} />, { store });
-    await act(() => openMFAModal(user));
+  /** Opens the modal for `user` over the sign-in stack, or over `Main` for a switch from `current`. */
+  async function openModal(user = riley, beneath: 'Auth' | 'Main' = 'Auth', current?: UserRecord) {
+    const rendered = await renderRoute(
+      'MFAModal',
+      { loginResponse: user, hasSaveCredentials: false },
+      current,
+      { beneath },
+    );
+    ({ currentUser } = rendered);
+    const { store } = rendered;
     await screen.findByText('Okay, we sent you an email with a code!');
     return store;
   }
@@ -145,7 +101,7 @@ describe('MFAModal', () => {
     const store = await openModal();
     // Nothing of the sign-in is stored or current before its code is verified.
     expect(getToken()).toBeUndefined();
-    expect(screen.getByTestId('current-user')).toHaveTextContent(/^$/);
+    expect(currentUser()).toBeUndefined();
 
     await submitCode('246810');
 
@@ -170,7 +126,7 @@ describe('MFAModal', () => {
     // Landing is not abandoning: the verified session is stored and the account current.
     expect(getToken()).toBeTruthy();
     expect(getIdentity()).toBe('riley.whitfield');
-    expect(screen.getByTestId('current-user')).toHaveTextContent('riley.whitfield');
+    expect(currentUser()?.username).toBe('riley.whitfield');
   });
 
   it('asks the service to remember the device only when the box is ticked', async () => {
@@ -210,7 +166,7 @@ describe('MFAModal', () => {
     expect(rootRoutes().map((route) => route.name)).toEqual(['Auth', 'Modal']);
     expect(screen.getByTestId(VERIFY)).toBeEnabled();
     expect(getToken()).toBeUndefined();
-    expect(screen.getByTestId('current-user')).toHaveTextContent(/^$/);
+    expect(currentUser()).toBeUndefined();
 
     await submitCode('246810');
     await waitFor(() => expect(rootRoutes().map((route) => route.name)).toEqual(['Auth', 'Main']));
@@ -305,7 +261,7 @@ describe('MFAModal', () => {
       await waitFor(() =>
         expect(rootRoutes().map((route) => route.name)).toEqual(['Auth', 'Main']),
       );
-      expect(screen.getByTestId('current-user')).toHaveTextContent('riley.whitfield');
+      expect(currentUser()?.username).toBe('riley.whitfield');
     });
 
     it.each([
@@ -325,7 +281,7 @@ describe('MFAModal', () => {
       await waitFor(() => expect(rootRoutes().map((route) => route.name)).toEqual(['Auth']));
       expect(getToken()).toBeUndefined();
       expect(getIdentity()).toBeUndefined();
-      expect(screen.getByTestId('current-user')).toHaveTextContent(/^$/);
+      expect(currentUser()).toBeUndefined();
       // The pending session went with the modal: a verification now carries no session.
       await expect(verifyOutsideTheModal()).rejects.toBeDefined();
       expect(verifications().at(-1)?.headers['x-auth-token']).toBeUndefined();
@@ -343,7 +299,7 @@ describe('MFAModal', () => {
 
       await waitFor(() => expect(rootRoutes().map((route) => route.name)).toEqual(['Main']));
       expect([getToken(), getIdentity()]).toEqual(danaSession);
-      expect(screen.getByTestId('current-user')).toHaveTextContent('dana.whitfield');
+      expect(currentUser()?.username).toBe('dana.whitfield');
     });
   });
 
@@ -360,6 +316,6 @@ describe('MFAModal', () => {
       ]),
     );
     expect(getIdentity()).toBe('riley.whitfield');
-    expect(screen.getByTestId('current-user')).toHaveTextContent('riley.whitfield');
+    expect(currentUser()?.username).toBe('riley.whitfield');
   });
 });
