@@ -655,11 +655,11 @@ describe('sign-in operations', () => {
     });
 
     it('opens the MFA modal for a remembered account that asks for it, and loads nothing before the code', async () => {
-      await upsertUser('riley.whitfield', 'Guardian#2026');
       const { result, store } = await renderOperations(
         { defaultUserName: PARENT.username },
         { passcode: true, biometry: null },
       );
+      await upsertUser('riley.whitfield', 'Guardian#2026');
 
       await act(() =>
         result.current.authenticate.mutateAsync({ username: 'riley.whitfield', sendMFACode: true }),
