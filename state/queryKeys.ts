@@ -48,6 +48,10 @@ export const queryKeys = {
   student911Documents: family<[studentId: Id]>('student911DocumentsQuery'),
   clinicAlert: family<[studentId: Id]>('getClinicAlert'),
   medicalHistory: family<[studentId: Id]>('userMedicalHistory'),
+  /** The history screen's own entry of the same history. */
+  medicalHistoryDetails: family<[studentId: Id]>('getMedicalHistoryDetails'),
+  /** A student's siblings with the sections each completed. */
+  siblings: family<[studentId: Id]>('siblingQuery'),
   otcMedications: family<[studentId: Id]>('getOtcMedicationsQuery'),
   medications: family<[studentId: Id]>('getMedicationsStudent'),
   allergies: family<[studentId: Id]>('getAllergiesQuery'),

@@ -1,0 +1,47 @@
+import { useMutation, useQueryClient } from '@tanstack/react-query';
+
+import { getCWPQuery } from '../../../domain/constants';
+import type { StudentRecord, UserRecord } from '../../../domain/types';
+import { useOrvaneAPI } from '../../../services';
+import { useLogger } from '../../../state/contexts';
+import { LoggerMessagesKey } from '../../../support/loggerMessages';
+
+export interface CopySiblingInfoArgs {
+  student: StudentRecord;
+  user: UserRecord;
+  onCopied: () => void;
+}
+
+export interface SectionsCopy {
+  siblingId: string;
+  cwpSections: number[];
+}
+
+/**
+ * Asks the service to copy the sections from the sibling; on success every cached health record
+ * is stale. A failure is reported and leaves the caller's choice as it was.
+ */
+export function useCopySiblingInfo({ student, user, onCopied }: CopySiblingInfoArgs) {
+  const api = useOrvaneAPI();
+  const { logger } = useLogger();
+  const queryClient = useQueryClient();
+
+  const { mutate, isPending } = useMutation({
+    mutationFn: ({ siblingId, cwpSections }: SectionsCopy) =>
+      api.cwp.copySiblingInfo({
+        studentId: String(student.studentId),
+        siblingId,
+        groupId: user.groupId,
+        cwpSections,
+      }),
+    onSuccess: (reply) => {
+      void queryClient.invalidateQueries({ queryKey: [getCWPQuery] });
+      logger.success({ key: LoggerMessagesKey.COPY_STUDENT_SIBLING_INFO_SUCCESS, data: reply });
+      onCopied();
+    },
+    onError: (error) =>
+      logger.error({ key: LoggerMessagesKey.COPY_STUDENT_SIBLING_INFO_FAILED, data: error }),
+  });
+
+  return { copy: mutate, isCopying: isPending };
+}
