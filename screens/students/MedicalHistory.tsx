@@ -128,6 +128,7 @@ function StudentHistory({ user, studentId }: StudentHistoryProps) {
         history.incomplete.map(({ section, hasUnsavedChanges }) => (
           <View key={section.sectionId} style={styles.start}>
             <Button
+              testID="incomplete-section"
               type={ButtonType.TextButton}
               title={`${section.sectionName}${hasUnsavedChanges ? UNSAVED_CHANGES_SUFFIX : ''}`}
               onPress={() => openSection(section)}

@@ -19,7 +19,7 @@ export interface SectionsCopy {
 
 /**
  * Asks the service to copy the sections from the sibling; on success every cached health record
- * is stale. A failure is reported and leaves the caller's choice as it was.
+ * is stale. A failure is reported with its reason and leaves the caller's choice as it was.
  */
 export function useCopySiblingInfo({ student, user, onCopied }: CopySiblingInfoArgs) {
   const api = useOrvaneAPI();
@@ -39,8 +39,12 @@ export function useCopySiblingInfo({ student, user, onCopied }: CopySiblingInfoA
       logger.success({ key: LoggerMessagesKey.COPY_STUDENT_SIBLING_INFO_SUCCESS, data: reply });
       onCopied();
     },
+    // A refusal rejects with the service's text alone; the user pressed Submit and must read why.
     onError: (error) =>
-      logger.error({ key: LoggerMessagesKey.COPY_STUDENT_SIBLING_INFO_FAILED, data: error }),
+      logger.error({
+        key: LoggerMessagesKey.COPY_STUDENT_SIBLING_INFO_FAILED,
+        data: typeof error === 'string' ? { message: error } : error,
+      }),
   });
 
   return { copy: mutate, isCopying: isPending };
