@@ -8,6 +8,7 @@ import { navigate, navigationRef } from '../../../app/navigationRef';
 import type { ModalStackParamList } from '../../../app/routes';
 import type { StudentRecord, UserRecord } from '../../../domain/types';
 import { LoggerProvider } from '../../../state/contexts';
+import { queryKeys } from '../../../state/queryKeys';
 import { initialUserState, UserContextProvider } from '../../../state/UserContext';
 import { signInDemoUser } from '../../../test/demoUsers';
 import { renderWithProviders } from '../../../test/render';
@@ -87,8 +88,8 @@ describe('CopySiblingsForms', () => {
   it('copies the ticked sections the sibling completed, then closes and marks the cache stale', async () => {
     const { queryClient } = await openCopy();
     await screen.findByText('Whitfield, Avery');
-    queryClient.setQueryData(['getCWP', String(AVERY_ID)], []);
-    queryClient.setQueryData(['getCWP', String(JONAH_ID)], []);
+    queryClient.setQueryData(queryKeys.studentSections(AVERY_ID, parent.groupId), []);
+    queryClient.setQueryData(queryKeys.studentSections(JONAH_ID, parent.groupId), []);
 
     // Nothing can be ticked before a sibling is picked.
     expect(screen.getByTestId('copy-all')).toBeDisabled();
@@ -124,7 +125,7 @@ describe('CopySiblingsForms', () => {
     expect(
       queryClient
         .getQueryCache()
-        .findAll({ queryKey: ['getCWP'] })
+        .findAll({ queryKey: queryKeys.studentSections() })
         .map((query) => query.state.isInvalidated),
     ).toEqual([true, true]);
     expect(Snackbar.show).toHaveBeenCalledWith(

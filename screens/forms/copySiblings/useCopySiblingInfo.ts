@@ -1,9 +1,9 @@
 import { useMutation, useQueryClient } from '@tanstack/react-query';
 
-import { getCWPQuery } from '../../../domain/constants';
 import type { StudentRecord, UserRecord } from '../../../domain/types';
 import { useOrvaneAPI } from '../../../services';
 import { useLogger } from '../../../state/contexts';
+import { queryKeys } from '../../../state/queryKeys';
 import { LoggerMessagesKey } from '../../../support/loggerMessages';
 
 export interface CopySiblingInfoArgs {
@@ -35,7 +35,7 @@ export function useCopySiblingInfo({ student, user, onCopied }: CopySiblingInfoA
         cwpSections,
       }),
     onSuccess: (reply) => {
-      void queryClient.invalidateQueries({ queryKey: [getCWPQuery] });
+      void queryClient.invalidateQueries({ queryKey: queryKeys.studentSections() });
       logger.success({ key: LoggerMessagesKey.COPY_STUDENT_SIBLING_INFO_SUCCESS, data: reply });
       onCopied();
     },

@@ -4,6 +4,7 @@ import type { SiblingInfoBody, WireId } from '../../../domain/types';
 import { useOrvaneAPI } from '../../../services';
 import { useLogger } from '../../../state/contexts';
 import { reported } from '../../../state/hooks/reported';
+import { queryKeys } from '../../../state/queryKeys';
 import { LoggerMessagesKey } from '../../../support/loggerMessages';
 
 export interface SiblingsState {
@@ -21,7 +22,7 @@ export function useSiblings(studentId: WireId, groupId: WireId): SiblingsState {
   const api = useOrvaneAPI();
   const { logger } = useLogger();
   const query = useQuery({
-    queryKey: [`siblingQuery-${studentId}`],
+    queryKey: queryKeys.siblings(studentId),
     queryFn: ({ signal }) =>
       reported(logger, () => api.cwp.getSiblingInfo({ studentId, groupId }), {
         success: { key: LoggerMessagesKey.GET_STUDENT_SIBLINGS_SUCCESS },

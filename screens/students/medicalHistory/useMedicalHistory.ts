@@ -7,10 +7,8 @@ import { getCWPSectionHasDataSavedLocally } from '../../../domain/requirements';
 import type { MedicalHistorySection, StudentCWPSection, UserRecord } from '../../../domain/types';
 import { useUserContext } from '../../../state/contexts';
 import { useStudentRequirements } from '../../../state/hooks';
-import {
-  MedicalHistoryKey,
-  useMedicalHistoryQuery,
-} from '../../../state/hooks/useMedicalHistoryQuery';
+import { useMedicalHistoryQuery } from '../../../state/hooks/useMedicalHistoryQuery';
+import { queryKeys } from '../../../state/queryKeys';
 import { SLICES, useAppSelector } from '../../../state/store';
 
 const { getIsLoading, getStudentRequirementsMapped } = SLICES.REQUIREMENTS.selectors;
@@ -45,7 +43,7 @@ export function useMedicalHistory(user: UserRecord, studentId: number) {
   );
   const { isLoadingCWP, refreshCWPData } = useStudentRequirements({ user });
   const history = useMedicalHistoryQuery(studentId, user, {
-    key: MedicalHistoryKey.HISTORY_SCREEN,
+    key: queryKeys.medicalHistoryDetails,
     reportSuccess: true,
   });
 
