@@ -4,6 +4,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { goBack } from '../../app/navigationRef';
 import type { MainStackParamList } from '../../app/routes';
+import { requirementRowLinks } from '../forms/requirementRowLinks';
 import { navigateToForm } from '../forms/routing/formRouting';
 import type { StudentRequirement } from '../../domain/types';
 import {
@@ -43,6 +44,7 @@ function renderRequirement({
       student={student}
       onViewPress={(requirement) => navigateToForm({ requirement, student })}
       onEditPress={(requirement) => navigateToForm({ requirement, student, edit: true })}
+      {...requirementRowLinks({ requirement: item, student })}
     />
   );
 }

@@ -1,5 +1,6 @@
 import type { StyleProp, ViewStyle } from 'react-native';
 
+import type { ListInputModalParams } from '../../app/routes';
 import type { FieldStatusValue } from '../../domain/constants';
 import type { ListOption, ListSection } from '../../domain/types';
 import type { TextFieldInputProps } from './inputs/TextFieldInput';
@@ -45,6 +46,8 @@ export interface FormFieldProps extends TextWidgetProps {
   onChange?(value: unknown): void;
   options?: ListOption[];
   sections?: ListSection[];
+  /** Opens the list picker of a `listModal` field. */
+  onOpenList?: (picker: ListInputModalParams) => void;
   placeholder?: string;
   /** Open state of a dropdown, held by the screen. */
   isVisible?: boolean;

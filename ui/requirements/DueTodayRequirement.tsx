@@ -4,10 +4,12 @@ import { TouchableOpacity } from 'react-native';
 import type { StudentRecord } from '../../domain/types';
 import { BaseIcon } from '../icons';
 import { Colors } from '../theme';
-import { FormListItem, type FormListRecord } from './FormListItem';
+import { FormListItem, type FormListItemLinks, type FormListRecord } from './FormListItem';
 import { getCanEdit } from './requirementStatus';
 
-export interface DueTodayRequirementProps<Requirement extends FormListRecord = FormListRecord> {
+export interface DueTodayRequirementProps<
+  Requirement extends FormListRecord = FormListRecord,
+> extends FormListItemLinks {
   requirement: Requirement;
   student?: StudentRecord;
   /** The row press. */
@@ -22,6 +24,7 @@ export function DueTodayRequirement<Requirement extends FormListRecord>({
   student,
   onViewPress,
   onEditPress,
+  ...links
 }: DueTodayRequirementProps<Requirement>) {
   const onPress = useCallback(() => onViewPress?.(requirement), [onViewPress, requirement]);
   const rightComponent = getCanEdit(requirement.status) ? (
@@ -37,6 +40,7 @@ export function DueTodayRequirement<Requirement extends FormListRecord>({
       student={student}
       onPress={onPress}
       RightComponent={rightComponent}
+      {...links}
     />
   );
 }

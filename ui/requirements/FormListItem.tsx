@@ -1,7 +1,6 @@
 import { memo, useCallback, useMemo } from 'react';
 import { View } from 'react-native';
 
-import { navigate } from '../../app/navigationRef';
 import {
   getRequirementIsComplete,
   isPassedDueDay,
@@ -38,23 +37,26 @@ export interface FormListRecord extends DatedRequirement {
   [field: string]: unknown;
 }
 
-export interface FormListItemProps extends Omit<ListItemProps, 'onPress'> {
+/** The presses of a row's links; the screen opens what they stand for. */
+export interface FormListItemLinks {
+  /** "View Approval Guidelines". */
+  onPressApprovalGuidelines?: () => void;
+  /** "View details of Next Action". */
+  onPressNextActionDetails?: () => void;
+  /** "Unsaved Changes" of a section row with a draft. */
+  onPressUnsavedChanges?: () => void;
+}
+
+export interface FormListItemProps extends Omit<ListItemProps, 'onPress'>, FormListItemLinks {
   requirement: FormListRecord;
   student?: StudentRecord;
   onPress?: () => void;
   /** A health record section: no due-date notice and no past-due colour. */
   isCWPSection?: boolean;
-  /** Called just before the approval guidelines open. */
-  onPressApprovalGuidelines?: () => void;
-  /** Called just before the next action's details open. */
-  onPressNextActionDetails?: () => void;
 }
 
-const MODAL = 'Modal';
 const NEXT_ACTION_LINK = 'View details of Next Action';
 const UNSAVED_CHANGES = 'Unsaved Changes';
-const UNSAVED_CHANGES_DESCRIPTION =
-  'You have made changes that are stored on this device and are not submitted.';
 
 const isEmpty = (text: string | null | undefined) => text == null || text === '';
 
@@ -102,6 +104,7 @@ function FormListItemRow({
   isCWPSection = false,
   onPressApprovalGuidelines,
   onPressNextActionDetails,
+  onPressUnsavedChanges,
   ...listItemProps
 }: FormListItemProps) {
   const hasUnsavedChanges = useHasUnsavedChanges(requirement, student);
@@ -127,24 +130,6 @@ function FormListItemRow({
 
   const renderLinks = useMemo(() => {
     const isComplete = getRequirementIsComplete(requirement);
-    const openGuidelines = () => {
-      onPressApprovalGuidelines?.();
-      navigate(MODAL, { screen: 'ApprovalGuideLinesModal', params: { requirement, student } });
-    };
-    const openNextAction = () => {
-      onPressNextActionDetails?.();
-      navigate(MODAL, { screen: 'NextActionDetailsModal', params: { requirement } });
-    };
-    const openUnsavedChanges = () =>
-      navigate(MODAL, {
-        screen: 'SaveForLaterInfoModal',
-        params: {
-          title: UNSAVED_CHANGES,
-          subtitle: requirement.sectionName,
-          description: UNSAVED_CHANGES_DESCRIPTION,
-          onReviewSectionPress: () => onPress?.(),
-        },
-      });
     const infoIcon = <BaseIcon.Feather name="info" size={16} color={Colors.Secondary} />;
     return function drawLinks() {
       return (
@@ -155,7 +140,7 @@ function FormListItemRow({
               icon={infoIcon}
               title={I18n.t('cta.approvalGuideline')}
               titleStyle={styles.linkText}
-              onPress={openGuidelines}
+              onPress={onPressApprovalGuidelines}
             />
           )}
           {!isEmpty(requirement.nextStep) && !isComplete && (
@@ -164,7 +149,7 @@ function FormListItemRow({
               icon={infoIcon}
               title={NEXT_ACTION_LINK}
               titleStyle={styles.linkText}
-              onPress={openNextAction}
+              onPress={onPressNextActionDetails}
             />
           )}
           {hasUnsavedChanges && (
@@ -173,7 +158,7 @@ function FormListItemRow({
               icon={<BaseIcon.AntDesign name="infocirlceo" size={14} color={Colors.TextInfo} />}
               title={UNSAVED_CHANGES}
               titleStyle={styles.unsavedText}
-              onPress={openUnsavedChanges}
+              onPress={onPressUnsavedChanges}
             />
           )}
         </>
@@ -181,11 +166,10 @@ function FormListItemRow({
     };
   }, [
     requirement,
-    student,
     hasUnsavedChanges,
-    onPress,
     onPressApprovalGuidelines,
     onPressNextActionDetails,
+    onPressUnsavedChanges,
   ]);
 
   return (

@@ -9,7 +9,7 @@ export interface RequirementLinkProps {
   icon: ReactNode;
   title: string;
   titleStyle?: StyleProp<TextStyle>;
-  onPress: () => void;
+  onPress?: () => void;
   testID?: string;
 }
 

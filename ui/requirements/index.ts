@@ -1,5 +1,10 @@
 export { DueTodayRequirement, type DueTodayRequirementProps } from './DueTodayRequirement';
-export { FormListItem, type FormListItemProps, type FormListRecord } from './FormListItem';
+export {
+  FormListItem,
+  type FormListItemLinks,
+  type FormListItemProps,
+  type FormListRecord,
+} from './FormListItem';
 export { RequirementLink, type RequirementLinkProps } from './RequirementLink';
 export {
   canEdit,

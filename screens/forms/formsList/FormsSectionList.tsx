@@ -3,6 +3,7 @@ import { SectionList, StyleSheet, type SectionListRenderItem } from 'react-nativ
 
 import type { StudentRecord, StudentRequirement } from '../../../domain/types';
 import { Colors, FormListItem, ListItem, Spacing, Text } from '../../../ui/components';
+import { requirementRowLinks } from '../requirementRowLinks';
 import { FORMS_LIST_BATCHING, FORMS_LIST_WINDOW_SIZE, getFormRowLayout } from './formsListLayout';
 import type { FormsSection } from './useStudentForms';
 
@@ -46,14 +47,18 @@ export function FormsSectionList({
   header,
 }: FormsSectionListProps) {
   const renderItem = useCallback<SectionListRenderItem<StudentRequirement, FormsSection>>(
-    ({ item }) => (
-      <FormListItem
-        testID={`requirement-${item.trackerCustomItemId}`}
-        requirement={item}
-        student={student}
-        onPress={() => onRequirementPress(item)}
-      />
-    ),
+    ({ item }) => {
+      const onPress = () => onRequirementPress(item);
+      return (
+        <FormListItem
+          testID={`requirement-${item.trackerCustomItemId}`}
+          requirement={item}
+          student={student}
+          onPress={onPress}
+          {...requirementRowLinks({ requirement: item, student, onPress })}
+        />
+      );
+    },
     [student, onRequirementPress],
   );
 

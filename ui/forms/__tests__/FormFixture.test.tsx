@@ -4,7 +4,7 @@ import { useEffect } from 'react';
 import { FormProvider, useForm, type UseFormReturn } from 'react-hook-form';
 import * as yup from 'yup';
 
-import { navigate } from '../../../app/navigationRef';
+import type { ListInputModalParams } from '../../../app/routes';
 import { FieldStatus } from '../../../domain/constants';
 import { createDynamicSchema, type FormValues } from '../../../support/validation';
 import { renderWithProviders } from '../../../test/render';
@@ -12,9 +12,8 @@ import { Button } from '../../buttons';
 import { FormField } from '../FormField';
 import type { FormFieldProps } from '../formFieldTypes';
 
-jest.mock('../../../app/navigationRef', () => ({ navigate: jest.fn() }));
-
 const { REQUIRED, OPTIONAL, HIDDEN } = FieldStatus;
+const openList = jest.fn<void, [ListInputModalParams]>();
 
 const FIELDS: FormFieldProps[] = [
   {
@@ -64,6 +63,7 @@ const FIELDS: FormFieldProps[] = [
     inputType: 'listModal',
     fieldStatus: REQUIRED,
     placeholder: 'Pick one',
+    onOpenList: (picker) => openList(picker),
     sections: [{ title: 'Food', data: [{ id: 1, label: 'Peanuts', value: 'peanuts' }] }],
   },
   { name: 'Secret', label: 'Secret', inputType: 'text', fieldStatus: HIDDEN },
@@ -208,13 +208,9 @@ describe('FormField in a form', () => {
 
     expect(screen.getByText('Pick one')).toBeOnTheScreen();
     await fireEvent.press(screen.getByTestId('list-input-Allergy Name'));
-    const [route, { params }] = jest.mocked(navigate).mock.calls.at(-1) as [
-      string,
-      { screen: string; params: { subtitle: string; onChange: (value: unknown) => void } },
-    ];
-    expect(route).toBe('Modal');
+    const [params] = openList.mock.calls.at(-1)!;
     expect(params.subtitle).toBe('Select one');
-    await act(() => params.onChange('peanuts'));
+    await act(() => params.onChange?.('peanuts'));
     expect(screen.getByText('Peanuts')).toBeOnTheScreen();
 
     await fireEvent.press(screen.getByText('Submit'));

@@ -6,13 +6,14 @@ import { bindField } from './bindField';
 export const FormListInputModal = bindField(
   'FormListInputModal',
   ListInput,
-  ({ sections = [], isRequired, isDisabled, ...field }: FormFieldWidgetProps) => ({
+  ({ sections = [], onOpenList, isRequired, isDisabled, ...field }: FormFieldWidgetProps) => ({
     name: field.name,
     label: field.label,
     value: field.value,
     sections,
     placeholder: field.placeholder,
     onChange: field.onChange,
+    onPress: onOpenList,
     required: isRequired,
     disabled: isDisabled,
     hasError: field.hasError,

@@ -11,6 +11,7 @@ type FieldOnlyProps = Pick<
   | 'validateWithTouch'
   | 'options'
   | 'sections'
+  | 'onOpenList'
   | 'isVisible'
   | 'onPickerPress'
   | 'optionsContainerStyle'
@@ -51,6 +52,7 @@ export const FormTextInput = bindField(
       validateWithTouch: _validateWithTouch,
       options: _options,
       sections: _sections,
+      onOpenList: _onOpenList,
       isVisible: _isVisible,
       onPickerPress: _onPickerPress,
       optionsContainerStyle: _optionsContainerStyle,

@@ -1,11 +1,11 @@
 import { TouchableOpacity } from 'react-native';
 
-import { navigate } from '../../../app/navigationRef';
 import { BaseIcon } from '../../icons';
 import { Text, TextType } from '../../text';
 import { Colors, ScaledSheet, Spacing } from '../../theme';
 import { fieldBoxStyles } from '../fieldBox';
 import type { ListOption, ListSection } from '../formFieldTypes';
+import type { ListInputModalParams } from '../../../app/routes';
 import { LabelledField } from '../LabelledField';
 
 export interface ListInputProps {
@@ -17,6 +17,8 @@ export interface ListInputProps {
   name?: string;
   placeholder?: string;
   onChange: (value: ListOption['value']) => void;
+  /** Opens the list picker with what it shows; the field does nothing without it. */
+  onPress?: (picker: ListInputModalParams) => void;
   required?: boolean;
   disabled?: boolean;
   hasError?: boolean;
@@ -40,6 +42,7 @@ export function ListInput({
   name,
   placeholder,
   onChange,
+  onPress,
   required = false,
   disabled = false,
   hasError = false,
@@ -48,15 +51,12 @@ export function ListInput({
   const chosen = findListRow(sections, value);
 
   const openPicker = () =>
-    navigate('Modal', {
-      screen: 'ListInputModal',
-      params: {
-        title: label,
-        subtitle: chosen ? `Selected: ${chosen.label}` : 'Select one',
-        sections,
-        value,
-        onChange: (picked: ListOption['value']) => onChange(picked),
-      },
+    onPress?.({
+      title: label,
+      subtitle: chosen ? `Selected: ${chosen.label}` : 'Select one',
+      sections,
+      value,
+      onChange: (picked: ListOption['value']) => onChange(picked),
     });
 
   return (
@@ -68,7 +68,7 @@ export function ListInput({
     >
       <TouchableOpacity
         testID={name ? `list-input-${name}` : 'list-input'}
-        disabled={disabled}
+        disabled={disabled || !onPress}
         onPress={openPicker}
         style={[fieldBoxStyles.box, disabled && fieldBoxStyles.disabled]}
       >

@@ -1,7 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
-import { navigate } from '../../../app/navigationRef';
 import type { StudentRecord, UserRecord } from '../../../domain/types';
 import { initialUserState, UserContextProvider } from '../../../state/UserContext';
 import { SLICES } from '../../../state/store';
@@ -10,7 +9,6 @@ import { renderWithProviders } from '../../../test/render';
 import { Colors } from '../../theme';
 import { DueTodayRequirement, FormListItem, type FormListRecord } from '..';
 
-jest.mock('../../../app/navigationRef', () => ({ navigate: jest.fn() }));
 // The status picture stands in as a text naming what it was given.
 jest.mock('../../icons/status/RequirementIcon', () => {
   const { Text } = jest.requireActual<typeof import('react-native')>('react-native');
@@ -21,7 +19,6 @@ jest.mock('../../icons/status/RequirementIcon', () => {
   };
 });
 
-const navigateMock = jest.mocked(navigate);
 const student: StudentRecord = { studentId: 3, fullName: 'Ada Doe' };
 const user = { userId: 7, username: 'parent' } as UserRecord;
 
@@ -50,8 +47,6 @@ const requirementOf = (fields: Partial<FormListRecord>): FormListRecord => ({
   formattedDueDate: '01/02/2020',
   ...fields,
 });
-
-beforeEach(() => navigateMock.mockReset());
 
 describe('FormListItem', () => {
   it.each([
@@ -95,38 +90,25 @@ describe('FormListItem', () => {
     expect(screen.getByText('Due 01/02/2999')).toHaveStyle({ color: Colors.Success });
   });
 
-  it('opens the guidelines and the next action through the modal stack, after their callbacks', async () => {
+  it('hands the guidelines and next-action presses to the screen', async () => {
     const order: string[] = [];
-    navigateMock.mockImplementation((...[, params]) =>
-      order.push((params as { screen: string }).screen),
-    );
-    const requirement = requirementOf({
-      status: 'rejected',
-      approvalGuideLines: '<p>Sign it</p>',
-      nextStep: 'Upload page 2',
-    });
     await renderRow(
       <FormListItem
-        requirement={requirement}
+        requirement={requirementOf({
+          status: 'rejected',
+          approvalGuideLines: '<p>Sign it</p>',
+          nextStep: 'Upload page 2',
+        })}
         student={student}
-        onPressApprovalGuidelines={() => order.push('guidelines callback')}
-        onPressNextActionDetails={() => order.push('next action callback')}
+        onPressApprovalGuidelines={() => order.push('guidelines')}
+        onPressNextActionDetails={() => order.push('next action')}
       />,
     );
 
     await fireEvent.press(screen.getByText('View Approval Guidelines'));
     await fireEvent.press(screen.getByText('View details of Next Action'));
 
-    expect(order).toEqual([
-      'guidelines callback',
-      'ApprovalGuideLinesModal',
-      'next action callback',
-      'NextActionDetailsModal',
-    ]);
-    expect(navigateMock.mock.calls).toEqual([
-      ['Modal', { screen: 'ApprovalGuideLinesModal', params: { requirement, student } }],
-      ['Modal', { screen: 'NextActionDetailsModal', params: { requirement } }],
-    ]);
+    expect(order).toEqual(['guidelines', 'next action']);
   });
 
   it.each([
@@ -145,8 +127,9 @@ describe('FormListItem', () => {
     }
   });
 
-  it('follows the section draft live and opens the unsaved-changes notice', async () => {
+  it('follows the section draft live and hands its link press to the screen', async () => {
     const onPress = jest.fn();
+    const onPressUnsavedChanges = jest.fn();
     const section = {
       requirementName: 'Allergies',
       status: 'Incomplete',
@@ -155,7 +138,13 @@ describe('FormListItem', () => {
       completionDate: null,
     };
     const store = await renderRow(
-      <FormListItem requirement={section} student={student} isCWPSection onPress={onPress} />,
+      <FormListItem
+        requirement={section}
+        student={student}
+        isCWPSection
+        onPress={onPress}
+        onPressUnsavedChanges={onPressUnsavedChanges}
+      />,
     );
     expect(screen.queryByText('Unsaved Changes')).toBeNull();
 
@@ -165,18 +154,8 @@ describe('FormListItem', () => {
     await act(() => store.dispatch(saveForLaterCWPSection({ ...ref, cwpSectionData: {} })));
     await fireEvent.press(screen.getByText('Unsaved Changes'));
 
-    const [route, nested] = navigateMock.mock.lastCall as [
-      string,
-      { screen: string; params: { onReviewSectionPress: () => void } },
-    ];
-    expect([route, nested.screen]).toEqual(['Modal', 'SaveForLaterInfoModal']);
-    expect(nested.params).toMatchObject({
-      title: 'Unsaved Changes',
-      subtitle: 'Allergies',
-      description: 'You have made changes that are stored on this device and are not submitted.',
-    });
-    nested.params.onReviewSectionPress();
-    expect(onPress).toHaveBeenCalledTimes(1);
+    expect(onPressUnsavedChanges).toHaveBeenCalledTimes(1);
+    expect(onPress).not.toHaveBeenCalled();
 
     // Another account's draft of the same section does not show.
     await act(() => store.dispatch(resetCWPSectionSavedForLater(ref)));
