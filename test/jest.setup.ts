@@ -4,9 +4,14 @@
  */
 import 'react-native-gesture-handler/jestSetup';
 
+import { configure } from '@testing-library/react-native';
 import axios from 'axios';
 
 import { queryClient } from '../state/queryClient';
+
+// Screens load from the sandbox over real HTTPS; on a busy machine a first load can take longer
+// than the library's one-second wait.
+configure({ asyncUtilTimeout: 4000 });
 
 // The app reads its build settings from the app config when its settings module loads.
 jest.mock('expo-constants', () => {
