@@ -10,6 +10,13 @@ import type {
   PreQuestionModalParams,
 } from '../domain/questionGates';
 import type {
+  SearchCriteria,
+  SearchFilterSelection,
+  SearchGroup,
+  SearchIdFlags,
+  SearchTracker,
+} from '../domain/searchSelection';
+import type {
   DocumentFile,
   ListOption,
   ListSection,
@@ -62,12 +69,6 @@ export interface StudentMenuParams extends HeaderTitleParams {
   student?: StudentRecord;
 }
 
-export interface StaffSearchParams extends HeaderTitleParams {
-  selectedTrackers?: Record<string, unknown>;
-  selectedGroups?: Record<string, unknown>;
-  searchCriteria?: string;
-}
-
 interface StudentIdParams {
   studentId: number;
 }
@@ -87,7 +88,7 @@ export type StudentDetailsTabParamList = {
 };
 /** `Faculty` here is the staff search, not the student menu. */
 export type StudentsTabParamList = {
-  Faculty: StaffSearchParams | undefined;
+  Faculty: WithHeader<SearchFilterSelection>;
   Students: WithHeader;
 };
 
@@ -184,6 +185,20 @@ type RequirementRow = Partial<
   Pick<StudentRequirement, 'requirementName' | 'trackerCustomItemId' | 'nextStep'>
 > & { requirementType?: string | null };
 
+/** The staff search's filter modal: what it offers, and the selection it starts from. */
+export interface SearchFilterModalParams {
+  /** Absent while the filters are not loaded. */
+  trackerList?: SearchTracker[];
+  groupList?: SearchGroup[];
+  /** The counted word of the search, as its header shows it. */
+  searchType?: string;
+  activeFilters?: {
+    trackers?: SearchIdFlags;
+    groups?: SearchIdFlags;
+    searchCriteria?: SearchCriteria;
+  };
+}
+
 interface ModalRequirementParams {
   student: StudentRecord;
   requirement: StudentRequirement;
@@ -204,14 +219,7 @@ export type ModalStackParamList = {
   UsersSavedModal: { accountUsername?: string } | undefined;
   UserSharingSelect: { users?: unknown[]; department?: string } | undefined;
   AccountSettingsModal: undefined;
-  SearchFilter:
-    | {
-        trackerList?: unknown[];
-        groupList?: unknown[];
-        searchType?: string;
-        activeFilters?: object;
-      }
-    | undefined;
+  SearchFilter: SearchFilterModalParams | undefined;
   PrintDocument: { requirements?: StudentRequirement[] } | undefined;
   ToDoMotivation: { todoCount?: number } | undefined;
   AutoEvaluationSuccess:
@@ -281,7 +289,7 @@ export function tabRoute(tab: NavigatorScreenParams<MainTabParamList>): RootRout
 }
 
 /** The staff student search (`Students Tab` → `Faculty`). */
-export function staffSearchRoute(params?: StaffSearchParams): RootRoute {
+export function staffSearchRoute(params?: SearchFilterSelection): RootRoute {
   return tabRoute({ screen: 'Students Tab', params: { screen: 'Faculty', params } });
 }
 

@@ -8,6 +8,7 @@ import type {
   UserRecord,
   WireId,
 } from '../domain/types';
+import type { SearchGroup, SearchTracker } from '../domain/searchSelection';
 import { apiUrl, segment } from './apiUrl';
 import { authenticatedClient } from './httpClients';
 import { bodyOf, isAbsent, isRecord, listOf } from './replyShapes';
@@ -49,16 +50,6 @@ export interface SearchFiltersParams {
   userGroupId: WireId;
   userId: WireId;
   username: string;
-}
-
-export interface SearchTracker {
-  trackerId: number;
-  trackerName: string;
-}
-
-export interface SearchGroup {
-  groupId: number;
-  groupName: string;
 }
 
 export interface SearchFiltersResponse {

@@ -315,17 +315,37 @@ export interface StudentSearchResult {
   onPress: () => void;
 }
 
-/** The staff student search, run on demand; its rows open the student menu. */
+/**
+ * The staff student search, run on demand; its rows open the student menu. Replies may arrive out
+ * of order: only the latest search's reply replaces the rows, and its state is the one reported.
+ */
 export function useStudentSearch() {
   const api = useOrvaneAPI();
   const { logger } = useLogger();
   const user = useUserContext().state.currentUser;
   const [results, setResults] = useState<StudentSearchResult[]>([]);
+  const latestSearch = useRef(0);
   const mutation = useMutation({
     mutationKey: [`search-students-${user?.userId}-${user?.isAdmin}`],
     mutationFn: (criteria: StudentSearchRequest) => api.student.search(criteria),
-    onSuccess: (reply) => {
-      logger.success({ key: LoggerMessagesKey.GET_SEARCH_STUDENT_SUCCESS, data: reply });
+    onSuccess: (reply) =>
+      logger.success({ key: LoggerMessagesKey.GET_SEARCH_STUDENT_SUCCESS, data: reply }),
+    onError: (error) =>
+      logger.error({ key: LoggerMessagesKey.GET_SEARCH_STUDENT_FAILED, data: error }),
+  });
+  const { mutateAsync } = mutation;
+  /** Resolves true when this search's rows are the ones shown; a failure keeps the rows. */
+  const search = useCallback(
+    async (criteria: StudentSearchRequest): Promise<boolean> => {
+      const searchNumber = ++latestSearch.current;
+      let reply: Awaited<ReturnType<typeof mutateAsync>>;
+      try {
+        reply = await mutateAsync(criteria);
+      } catch {
+        // Reported by `onError`.
+        return false;
+      }
+      if (searchNumber !== latestSearch.current) return false;
       setResults(
         (Array.isArray(reply.data) ? reply.data : []).map((student) => ({
           label: student.fullName ?? '',
@@ -338,16 +358,10 @@ export function useStudentSearch() {
             }),
         })),
       );
-    },
-    onError: (error) =>
-      logger.error({ key: LoggerMessagesKey.GET_SEARCH_STUDENT_FAILED, data: error }),
-  });
-  const { mutateAsync } = mutation;
-  const search = useCallback(
-    async (criteria: StudentSearchRequest) => {
-      await mutateAsync(criteria);
+      return true;
     },
     [mutateAsync],
   );
+  // The mutation's state is that of its latest call.
   return { results, isLoading: mutation.isPending, hasError: mutation.isError, search };
 }

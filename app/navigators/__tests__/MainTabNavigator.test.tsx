@@ -19,6 +19,13 @@ jest.mock('../../../screens/students/UserMenuSections', () => ({
     .placeholderScreen('UserMenuSections'),
 }));
 
+// The staff search is drawn for real, its searches left waiting.
+jest.mock('../../../services/useOrvaneAPI', () => {
+  const pending = () => new Promise(() => undefined);
+  const api = { student: { search: pending, getSearchFilters: pending } };
+  return { useOrvaneAPI: () => api };
+});
+
 const user = (fields: Partial<UserRecord>) =>
   userRecord({ groupId: 7, affiliationId: 3, ...fields });
 
@@ -152,7 +159,7 @@ describe('MainTabNavigator', () => {
 
     expect(screen.queryByTestId('todo-tab')).toBeNull();
     expect(within(screen.getByTestId('student-tab')).getByText('Trainer')).toBeOnTheScreen();
-    expect(screen.getByTestId('placeholder-SCHSearch')).toBeOnTheScreen();
+    expect(screen.getByTestId('staff-search')).toBeOnTheScreen();
   });
 });
 
@@ -167,14 +174,19 @@ describe('the two Faculty routes', () => {
   );
 
   it.each([
-    ['the staff search', user({ role: 'SCH', isFaculty: true }), staffSearchRoute(), 'SCHSearch'],
+    [
+      'the staff search',
+      user({ role: 'SCH', isFaculty: true }),
+      staffSearchRoute(),
+      'staff-search',
+    ],
     [
       "a faculty student's own menu",
       user({ role: 'STU', isFaculty: true }),
       ownStudentMenuRoute({ userId: 42, isFaculty: true }),
-      'UserMenuSections',
+      'placeholder-UserMenuSections',
     ],
-  ])('reach %s from the root through its tab', async (_, currentUser, route, screenName) => {
+  ])('reach %s from the root through its tab', async (_, currentUser, route, screenTestId) => {
     await renderWithProviders(
       <UserContextProvider initialState={{ ...initialUserState, currentUser }}>
         <NavigationContainer ref={navigationRef}>
@@ -188,7 +200,7 @@ describe('the two Faculty routes', () => {
 
     await act(() => navigateTo(route));
 
-    expect(screen.getByTestId(`placeholder-${screenName}`)).toBeOnTheScreen();
+    expect(screen.getByTestId(screenTestId)).toBeOnTheScreen();
     expect(getCurrentRoute()).toBe('Faculty');
   });
 });

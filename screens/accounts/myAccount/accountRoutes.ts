@@ -3,19 +3,12 @@ import {
   staffSearchRoute,
   tabRoute,
   type RootRoute,
-  type StaffSearchParams,
 } from '../../../app/routes';
 import { Roles } from '../../../domain/roles';
+import { UNFILTERED_SEARCH_SELECTION } from '../../../domain/searchSelection';
 import type { UserRecord } from '../../../domain/types';
 
 type RoutedUser = Pick<UserRecord, 'role' | 'userId' | 'isFaculty'>;
-
-/** A switched-in staff account starts a fresh search: no filter of the previous one applies. */
-export const UNFILTERED_STAFF_SEARCH: StaffSearchParams = {
-  selectedTrackers: {},
-  selectedGroups: {},
-  searchCriteria: 'searchByOR',
-};
 
 /** Where the account's own row leads: the tab the account works in. */
 export function ownAccountRouteOf(user: RoutedUser): RootRoute {
@@ -31,7 +24,8 @@ export function ownAccountRouteOf(user: RoutedUser): RootRoute {
 
 /** Where a switch to the account lands. */
 export function switchLandingRouteOf(user: RoutedUser): RootRoute {
+  // A switched-in staff account starts a fresh search: no filter of the previous one applies.
   return user.role === Roles.faculty
-    ? staffSearchRoute(UNFILTERED_STAFF_SEARCH)
+    ? staffSearchRoute(UNFILTERED_SEARCH_SELECTION)
     : ownAccountRouteOf(user);
 }

@@ -359,6 +359,29 @@ describe('useStudentSearch', () => {
     ]);
   });
 
+  it('shows only the latest search, however the replies are ordered', async () => {
+    const replies: ((reply: { status: number; data: unknown }) => void)[] = [];
+    mockApi.student.search.mockImplementation(
+      () => new Promise((resolve) => replies.push(resolve)),
+    );
+    const { result } = await mountSearch();
+
+    let earlier!: Promise<boolean>;
+    let later!: Promise<boolean>;
+    await act(async () => {
+      earlier = result.current.search(criteria);
+      later = result.current.search(criteria);
+    });
+    await act(async () => replies[1]!({ status: 200, data: [found[0]] }));
+    await expect(later).resolves.toBe(true);
+    await waitFor(() => expect(result.current.isLoading).toBe(false));
+
+    await act(async () => replies[0]!({ status: 200, data: found }));
+    await expect(earlier).resolves.toBe(false);
+    expect(result.current.results.map(({ id }) => id)).toEqual([5101]);
+    expect(result.current.isLoading).toBe(false);
+  });
+
   it('keeps the rows of the last search when one fails, until the next search', async () => {
     mockApi.student.search.mockResolvedValueOnce({ status: 200, data: found });
     const { result } = await mountSearch();
@@ -367,7 +390,7 @@ describe('useStudentSearch', () => {
     const failure = new Error('Request failed with status code 500');
     mockApi.student.search.mockRejectedValueOnce(failure);
     await act(async () => {
-      await expect(result.current.search(criteria)).rejects.toBe(failure);
+      await expect(result.current.search(criteria)).resolves.toBe(false);
     });
     // The mutation's state reaches the hook on the query cache's next notification.
     await waitFor(() => expect(result.current.hasError).toBe(true));
