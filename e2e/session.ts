@@ -28,6 +28,11 @@ export const DEMO_STUDENT: DemoAccount = {
   password: 'Student#2026',
   hasOnboarding: false,
 };
+export const DEMO_STAFF_ADMIN: DemoAccount = {
+  username: 'm.okafor',
+  password: 'Admin#2026',
+  hasOnboarding: false,
+};
 
 /**
  * Signs in through the form (and the second-factor modal when the account asks for it) and waits

@@ -8,6 +8,7 @@ import {
   collectPageErrors,
   DEMO_GUARDIAN,
   DEMO_PARENT,
+  DEMO_STAFF_ADMIN,
   DEMO_STUDENT,
   signIn,
   type DemoAccount,
@@ -48,7 +49,7 @@ const landings: Landing[] = [
   { role: 'student', account: DEMO_STUDENT, homeTabLabel: 'Student', hasTodoTab: true },
   {
     role: 'staff admin',
-    account: { username: 'm.okafor', password: 'Admin#2026', hasOnboarding: false },
+    account: DEMO_STAFF_ADMIN,
     homeTabLabel: 'School Nurse',
     hasTodoTab: false,
   },

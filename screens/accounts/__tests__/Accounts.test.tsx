@@ -389,9 +389,15 @@ describe('Accounts', () => {
       expect(store.getState().studentDocuments.data).toEqual({});
       expect(store.getState().student.data.currentStudent).toEqual({});
       expect(snackbarTexts()).toEqual(['Switching user...', "You are now using: 'm.okafor'"]);
-      expect(sandbox().state.requests.map(({ path }) => path)).not.toContainEqual(
-        expect.stringMatching(/student/),
+      // The staff search's own searches are the only requests about students, and unfiltered.
+      const requests = sandbox().state.requests;
+      const searches = requests.filter(({ path }) => path === 'user-students-search');
+      expect(requests.filter((request) => !searches.includes(request))).not.toContainEqual(
+        expect.objectContaining({ path: expect.stringMatching(/student/) }),
       );
+      for (const { body } of searches) {
+        expect(body).toMatchObject({ searchByTrackerId: [], searchByLabelId: [] });
+      }
     }, 20000);
 
     it('keeps the account in use, its session and data, until the account switched to passes its second factor', async () => {

@@ -61,7 +61,8 @@ describe('signing in through the sign-in screen', () => {
       [
         { name: 'Tab', params: { screen: 'Students Tab' } },
         { name: 'Students Tab', params: undefined },
-        { name: 'Faculty', params: expect.objectContaining({ title: 'Students' }) },
+        // The search titles itself with the staff member's role label.
+        { name: 'Faculty', params: expect.objectContaining({ title: 'School Nurse' }) },
       ],
     ],
   ])(
