@@ -30,6 +30,9 @@ jest.mock('../../../services/useOrvaneAPI', () =>
   jest.requireActual('../../../test/demoUsers').facadeOnStoredHost(),
 );
 
+// Each test drives whole screens over HTTPS, some through the search field's pause.
+jest.setTimeout(20_000);
+
 const AVERY = 'Whitfield, Avery';
 const JONAH = 'Whitfield, Jonah';
 /** Typing reaches the search after the field's pause, and the reply after that. */
