@@ -59,4 +59,6 @@ export const queryKeys = {
   treatmentNotesDetails: family<[studentId: Id]>('treatmentNotesDetailsQueries'),
   emergencyContacts: family<[studentId: Id]>('emergencyContactsQuery'),
   studentBasicDetails: family<[studentId: Id]>('studentBasicDetailsQuery'),
+  /** The trackers and groups a staff member may search by; admins see more of them. */
+  searchFilters: family<[userId: Id, isAdmin: Id]>('searchFilters'),
 } as const;

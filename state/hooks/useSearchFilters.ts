@@ -6,6 +6,7 @@ import { useOrvaneAPI } from '../../services';
 import type { SearchFiltersResponse } from '../../services/students';
 import { useLogger } from '../../support/logger';
 import { LoggerMessagesKey } from '../../support/loggerMessages';
+import { queryKeys } from '../queryKeys';
 import { reported } from './reported';
 
 /** The trackers and groups a staff member may search by, with their access flags. */
@@ -13,7 +14,7 @@ export function useSearchFilters(user: UserRecord | null | undefined) {
   const api = useOrvaneAPI();
   const { logger } = useLogger();
   return useQuery({
-    queryKey: ['searchFilters', `${user?.userId}-${user?.isAdmin}`],
+    queryKey: queryKeys.searchFilters(user?.userId, user && String(user.isAdmin)),
     queryFn:
       user && user.role !== Roles.parent
         ? async (): Promise<Partial<SearchFiltersResponse>> => {
