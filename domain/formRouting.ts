@@ -33,14 +33,45 @@ export interface CWPSectionRouteParams {
   title: string;
 }
 
-/** A screen to open: inside the forms stack, or (the evaluation result) the modal stack. */
-export interface FormRoute {
-  navigator: 'Forms' | 'Modal';
-  screen: string;
-  params: RequirementRouteParams | CWPSectionRouteParams;
+/** The forms-stack screens a requirement opens with the requirement's own parameters. */
+export type RequirementFormScreen =
+  | 'PrintAndSign'
+  | 'YesNoQuestions'
+  | 'CWP'
+  | 'ESD'
+  | 'ESDOTC'
+  | 'ViewESDDocument'
+  | 'AutoEvaluation';
+
+/** The forms-stack editors of the health record sections. */
+export type SectionEditorScreen =
+  | 'StudentInfo'
+  | 'YesNoUnknown'
+  | 'GenderQuestions'
+  | 'HEC'
+  | 'BoardingSchool'
+  | 'AdditionalMedInfo'
+  | 'Medications'
+  | 'CWPListItemsScreen';
+
+/** A screen with its parameters; one member per screen, so each name keeps its own. */
+type ScreenOf<Screen extends string, Params> = Screen extends unknown
+  ? { screen: Screen; params: Params }
+  : never;
+
+interface RouteTo<Navigator, Screen extends string, Params> {
+  navigator: Navigator;
+  nested: ScreenOf<Screen, Params>;
   /** The pre-question gate decides first. */
   gated: boolean;
 }
+
+/** A screen to open: inside the forms stack, or (the evaluation result) the modal stack. */
+export type FormRoute =
+  | RouteTo<'Forms', RequirementFormScreen, RequirementRouteParams>
+  | RouteTo<'Forms', 'ConditionalQuestions', RequirementRouteParams & { studentId: number }>
+  | RouteTo<'Forms', SectionEditorScreen, CWPSectionRouteParams>
+  | RouteTo<'Modal', 'AutoEvaluationSuccess', RequirementRouteParams>;
 
 function headerOf(
   requirement: StudentRequirement,
@@ -62,12 +93,11 @@ interface RequirementEntryArgs {
 type RequirementEntry = (args: RequirementEntryArgs) => FormRoute;
 
 /** A screen of the forms stack behind the pre-question gate, which every role passes through. */
-function gated(screenOf: (status: string) => string): RequirementEntry {
+function gated(screenOf: (status: string) => RequirementFormScreen): RequirementEntry {
   // The status when the row was pressed picks the screen, whatever the modal hands on later.
   return ({ requirement, student, header }) => ({
     navigator: 'Forms',
-    screen: screenOf(requirement.status),
-    params: { requirement, student, ...header },
+    nested: { screen: screenOf(requirement.status), params: { requirement, student, ...header } },
     gated: true,
   });
 }
@@ -90,8 +120,10 @@ const trackerQuestions = gated(() => 'YesNoQuestions');
 export const REQUIREMENT_FORM_ROUTES: Readonly<Record<string, RequirementEntry>> = {
   [StudentHealthTrackerType.CONDITIONAL]: ({ requirement, student, header }) => ({
     navigator: 'Forms',
-    screen: 'ConditionalQuestions',
-    params: { studentId: student.studentId, student, requirement, ...header },
+    nested: {
+      screen: 'ConditionalQuestions',
+      params: { studentId: student.studentId, student, requirement, ...header },
+    },
     gated: true,
   }),
   [StudentHealthTrackerType.OTC]: printAndSign,
@@ -100,8 +132,7 @@ export const REQUIREMENT_FORM_ROUTES: Readonly<Record<string, RequirementEntry>>
   [StudentHealthTrackerType.PS]: printAndSign,
   [StudentHealthTrackerType.CWP]: ({ requirement, student, header }) => ({
     navigator: 'Forms',
-    screen: 'CWP',
-    params: { requirement, student, ...header },
+    nested: { screen: 'CWP', params: { requirement, student, ...header } },
     gated: false,
   }),
   [StudentHealthTrackerType.ESD]: gated((status) =>
@@ -114,14 +145,15 @@ export const REQUIREMENT_FORM_ROUTES: Readonly<Record<string, RequirementEntry>>
     requirement.status !== StudentHealthTrackerStatus.COMPLETE || edit
       ? {
           navigator: 'Forms',
-          screen: 'AutoEvaluation',
-          params: { ...header, requirement, student, edit },
+          nested: { screen: 'AutoEvaluation', params: { ...header, requirement, student, edit } },
           gated: false,
         }
       : {
           navigator: 'Modal',
-          screen: 'AutoEvaluationSuccess',
-          params: { requirement, student, ...header, edit, isReadOnly: true },
+          nested: {
+            screen: 'AutoEvaluationSuccess',
+            params: { requirement, student, ...header, edit, isReadOnly: true },
+          },
           gated: false,
         },
   [StudentHealthTrackerType.TEXT]: trackerQuestions,
@@ -143,7 +175,7 @@ export function formRouteOf({ requirement, student, edit }: NavigateToFormArgs) 
 }
 
 /** Section id → the editor route of the forms stack; other ids open nothing. */
-export const CWP_SECTION_ROUTES: Readonly<Partial<Record<SectionId, string>>> = {
+export const CWP_SECTION_ROUTES: Readonly<Partial<Record<SectionId, SectionEditorScreen>>> = {
   [CWPSectionId.STUDENT_INFO]: 'StudentInfo',
   [CWPSectionId.OTHER]: 'YesNoUnknown',
   [CWPSectionId.MENTAL_BEHAVIORAL_QUESTIONS]: 'YesNoUnknown',
@@ -193,5 +225,5 @@ export function sectionRouteOf({
     title: sectionName,
   };
   const gated = !(sectionId === CWPSectionId.STUDENT_INFO && hasSavedForLaterData);
-  return { navigator: 'Forms', screen, params, gated };
+  return { navigator: 'Forms', nested: { screen, params }, gated };
 }

@@ -2,10 +2,7 @@
  * The only way from a requirement row or a health record section to its screen: the route comes
  * from the fixed tables, and most open behind the pre-question gate.
  */
-import type { NavigatorScreenParams } from '@react-navigation/native';
-
 import { navigate } from '../../../app/navigationRef';
-import type { FormsStackParamList, ModalStackParamList } from '../../../app/routes';
 import {
   formRouteOf,
   sectionRouteOf,
@@ -17,12 +14,17 @@ import type { RouteOverrides } from '../../../domain/questionGates';
 import type { UserRecord } from '../../../domain/types';
 import { pipeFormQuestions } from './questionGates';
 
-function open({ navigator, screen, params }: FormRoute, overrides?: RouteOverrides): void {
-  // The domain's tables name their screens as plain text, which the registry cannot check here.
-  const nested = { screen, params: { ...params, ...overrides } };
-  if (navigator === 'Forms')
-    navigate('Forms', nested as NavigatorScreenParams<FormsStackParamList>);
-  else navigate('Modal', nested as NavigatorScreenParams<ModalStackParamList>);
+/** The route's screen and parameters, with the pre-question modal's overrides laid over them. */
+function withOverrides<Nested extends FormRoute['nested']>(
+  nested: Nested,
+  overrides?: RouteOverrides,
+): Nested {
+  return { ...nested, params: { ...nested.params, ...overrides } };
+}
+
+function open(route: FormRoute, overrides?: RouteOverrides): void {
+  if (route.navigator === 'Forms') navigate('Forms', withOverrides(route.nested, overrides));
+  else navigate('Modal', withOverrides(route.nested, overrides));
 }
 
 /** Opens the screen of a requirement; settles once the gate has decided and navigated. */
