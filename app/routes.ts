@@ -220,7 +220,7 @@ export type ModalStackParamList = {
   UserSharingSelect: { users?: unknown[]; department?: string } | undefined;
   AccountSettingsModal: undefined;
   SearchFilter: SearchFilterModalParams | undefined;
-  PrintDocument: { requirements?: StudentRequirement[] } | undefined;
+  PrintDocument: { requirements?: StudentRequirement[]; student?: StudentRecord } | undefined;
   ToDoMotivation: { todoCount?: number } | undefined;
   AutoEvaluationSuccess:
     (Partial<ModalRequirementParams> & { edit?: boolean; isReadOnly?: boolean }) | undefined;

@@ -118,6 +118,21 @@ export const RequirementBlankForms: Readonly<
   [StudentHealthTrackerType.OTC]: PRINTABLE_FORMS,
 };
 
+/** The key of one printable blank form of a requirement, for example "5012_2_Form". */
+export function getBlankFormOptionKey(
+  trackerCustomItemId: number | string,
+  { formType, label }: BlankFormOption,
+): string {
+  return `${trackerCustomItemId}_${formType}_${label}`;
+}
+
+/** What the blank-forms request prints of each chosen form: its `formType`. */
+export const PrintFormOption = {
+  PRINT_COVER_PAGES_AND_FORMS: { label: 'Print Cover Pages and Forms', value: 1, name: '1' },
+  PRINT_FORMS_ONLY: { label: 'Print Forms Only', value: 2, name: '2' },
+  PRINT_COVER_PAGES_ONLY: { label: 'Print Cover Pages Only', value: 3, name: '3' },
+} as const;
+
 /**
  * A health record section's `sectionName`, as the service spells it. The boarding school, family
  * heart health and custom sections have no member: their names come from the section list.

@@ -11,8 +11,10 @@ import type {
   StudentDocumentsBody,
   WireId,
 } from '../domain/types';
+import { uploadFilePart } from '../support/uploadParts';
 import { apiUrl, segment } from './apiUrl';
 import { authenticatedClient, UPLOAD_TIME_LIMIT_MS } from './httpClients';
+import { bodyOf, isRecord } from './replyShapes';
 import { withValuesOnly } from './requestBodies';
 import type { ItemOfStudentParams, TrackerItemParams } from './questions';
 import type { StudentIdParams } from './students';
@@ -58,26 +60,39 @@ export async function getBlankFormsIdsName(
   );
 }
 
-/** The body is one PDF holding every chosen form. */
+/** A reply that carries a file: a blank form without content would open an empty viewer. */
+function isDocumentFile(body: unknown): body is DocumentFile {
+  return isRecord(body) && typeof body.file === 'string' && body.file !== '';
+}
+
+/** The body is one PDF holding every chosen form; a reply without one rejects. */
 export async function getFormDocs(
   host: string,
   params: BlankFormDocsParams,
 ): Promise<ApiReply<DocumentFile>> {
-  return authenticatedClient.post(apiUrl(host, 'get-blank-forms-docs'), withValuesOnly(params));
+  const reply = await authenticatedClient.post<DocumentFile>(
+    apiUrl(host, 'get-blank-forms-docs'),
+    withValuesOnly(params),
+  );
+  bodyOf(reply, isDocumentFile);
+  return reply;
 }
 
-/** One request per entry, all at once; the bodies in the entries' order, or the first failure. */
+/**
+ * One request per entry, all at once; the bodies in the entries' order, or the first failure (a
+ * reply without a file among them).
+ */
 export async function getBlankFormDocs(
   host: string,
   entries: BlankFormDocsParams[],
 ): Promise<DocumentFile[]> {
   return Promise.all(
     entries.map(async ({ studentId, groupId, trackerCustomItemIds, formType }) => {
-      const { data } = await authenticatedClient.post<DocumentFile>(
+      const reply = await authenticatedClient.post<DocumentFile>(
         apiUrl(host, 'get-blank-forms-docs'),
         { studentId, groupId, trackerCustomItemIds, formType },
       );
-      return data;
+      return bodyOf(reply, isDocumentFile);
     }),
   );
 }
@@ -123,15 +138,6 @@ export async function getTrackerFileDoc(
   });
 }
 
-/**
- * React Native's form data sends a part given as {uri, name, type} as the content of the file at
- * `uri`; the DOM typings know only Blobs, hence the cast.
- */
-function filePart({ documentName, mimeType, uri }: DocumentFile): Blob {
-  if (!uri) throw new Error(`"${documentName}" has no local file to upload.`);
-  return { name: documentName, type: mimeType, uri } as unknown as Blob;
-}
-
 /** One multipart form: a `files` part per file in order, then `studentId`, then `itemId`. */
 export async function uploadPsfDoc(
   host: string,
@@ -139,7 +145,7 @@ export async function uploadPsfDoc(
 ): Promise<ApiReply<OutcomeBody>> {
   const form = new FormData();
   if (Array.isArray(files)) {
-    for (const file of files) form.append('files', filePart(file));
+    for (const file of files) form.append('files', uploadFilePart(file));
   }
   form.append('studentId', String(studentId));
   form.append('itemId', String(itemId));

@@ -61,4 +61,6 @@ export const queryKeys = {
   studentBasicDetails: family<[studentId: Id]>('studentBasicDetailsQuery'),
   /** The trackers and groups a staff member may search by; admins see more of them. */
   searchFilters: family<[userId: Id, isAdmin: Id]>('searchFilters'),
+  /** The blank forms that can be printed for a student's tracker. */
+  blankForms: family<[studentId: Id, trackerId: Id]>('getBlankFormsId'),
 } as const;

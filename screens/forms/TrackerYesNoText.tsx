@@ -1,17 +1,10 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { FormsStackParamList } from '../../app/routes';
-import type {
-  DocumentFile,
-  StudentRecord,
-  StudentRequirement,
-  UserRecord,
-} from '../../domain/types';
+import type { DocumentFile } from '../../domain/types';
 import { I18n } from '../../i18n';
-import { useUserContext } from '../../state/contexts';
 import {
   Button,
   Colors,
@@ -31,25 +24,12 @@ import {
 } from './trackerQuestions/trackerAnswer';
 import { useSaveTrackerAnswer } from './trackerQuestions/useSaveTrackerAnswer';
 import { useTrackerQuestion } from './trackerQuestions/useTrackerQuestion';
-
-type TrackerYesNoTextProps = NativeStackScreenProps<FormsStackParamList, 'YesNoQuestions'>;
+import { requirementScreen, type RequirementFormProps } from './requirementScreen';
 
 /** A tracker question answered with Yes or No, or with a short text. */
-export function TrackerYesNoText({ route }: TrackerYesNoTextProps) {
-  const user = useUserContext().state.currentUser;
-  const { requirement, student } = route.params ?? {};
-  // The session can end under the screen (inactivity); nothing is drawn for no one.
-  if (!user || !requirement || !student) return null;
-  return <TrackerQuestion user={user} requirement={requirement} student={student} />;
-}
+export const TrackerYesNoText = requirementScreen(TrackerQuestion);
 
-interface TrackerQuestionProps {
-  user: UserRecord;
-  requirement: StudentRequirement;
-  student: StudentRecord;
-}
-
-function TrackerQuestion({ user, requirement, student }: TrackerQuestionProps) {
+function TrackerQuestion({ user, requirement, student }: RequirementFormProps) {
   const navigation = useNavigation<NavigationProp<FormsStackParamList>>();
   const { info, isFetching, file } = useTrackerQuestion({
     studentId: student.studentId,

@@ -1,14 +1,15 @@
-import { mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { fileURLToPath, pathToFileURL } from 'node:url';
+import { pathToFileURL } from 'node:url';
 
 import { PDFDocument } from 'pdf-lib';
 
 import type { ApiReply, DocumentFile } from '../../domain/types';
 import type { Sandbox } from '../../sandbox/server';
 import { removeIdentity, removeToken } from '../../storage/keyValueStore';
-import { useSandbox } from '../../test/sandbox';
+import { useDeviceFormData } from '../../test/deviceFormData';
+import { forceReply, useSandbox } from '../../test/sandbox';
 import { describeServiceCases, serviceCase, storeSessionOf } from '../../test/serviceCases';
 import {
   getBlankFormDocs,
@@ -61,34 +62,14 @@ const PICKED: DocumentFile[] = [
   },
 ];
 
-/**
- * React Native's form data sends a part given as {uri, name, type} as the file at `uri`; Node's
- * would send the text "[object Object]". This stand-in reads the file as the device does.
- */
-class DeviceFormData extends FormData {
-  override append(name: string, value: string | Blob, fileName?: string): void {
-    const reference = value as unknown as { uri?: unknown; name?: string; type?: string };
-    if (typeof reference === 'object' && typeof reference.uri === 'string') {
-      const content = readFileSync(fileURLToPath(reference.uri));
-      super.append(name, new Blob([content], { type: reference.type }), reference.name);
-    } else if (typeof value === 'string') {
-      super.append(name, value);
-    } else {
-      super.append(name, value, fileName);
-    }
-  }
-}
-
-const NodeFormData = globalThis.FormData;
+useDeviceFormData();
 
 beforeAll(() => {
   writeFileSync(PAGE_ONE, PAGE_ONE_CONTENT);
   writeFileSync(PAGE_TWO, PAGE_TWO_CONTENT);
-  globalThis.FormData = DeviceFormData;
 });
 
 afterAll(() => {
-  globalThis.FormData = NodeFormData;
   rmSync(pickedFolder, { recursive: true, force: true });
 });
 
@@ -320,7 +301,11 @@ describe('documents', () => {
         new Promise((resolve, reject) => {
           const id = (body as { trackerCustomItemIds: unknown }).trackerCustomItemIds;
           held.set(id, {
-            answer: () => resolve({ data: { documentName: `form ${String(id)}` }, status: 200 }),
+            answer: () =>
+              resolve({
+                data: { documentName: `form ${String(id)}`, file: 'JVBERi0' },
+                status: 200,
+              }),
             fail: reject,
           });
         }),
@@ -343,6 +328,18 @@ describe('documents', () => {
     );
 
     expect(pages).toEqual([4, 2, 2]);
+  });
+
+  it.each<[string, unknown]>([
+    ['no body', ''],
+    ['a record without a file', { documentName: 'Blank Forms' }],
+    ['an empty file', { documentName: 'Blank Forms', file: '' }],
+  ])('rejects a blank-form reply with %s, alone or among several', async (_, json) => {
+    forceReply(sandbox(), { path: 'get-blank-forms-docs', reply: { json }, count: 2 });
+    const params = { studentId: AVERY, trackerCustomItemIds: 7104, formType: 2, groupId: GROUP };
+
+    await expect(getFormDocs(sandbox().host, params)).rejects.toMatchObject({ data: json });
+    await expect(getBlankFormDocs(sandbox().host, [params])).rejects.toMatchObject({ data: json });
   });
 
   it('serves stored PDFs that open', async () => {

@@ -5,11 +5,9 @@ import type { StudentDocumentRef, WireId } from '../../../domain/types';
 import { useOrvaneAPI } from '../../../services';
 import { useLogger } from '../../../support/logger';
 import { LoggerMessagesKey } from '../../../support/loggerMessages';
-import { dismissSnackbar, showSnackbar } from '../../../support/snackbar';
-import { Colors } from '../../../ui/components';
+import { dismissSnackbar } from '../../../support/snackbar';
+import { showRetrievingDocuments } from './retrievingDocuments';
 import { sharedDocumentParams } from './sharedDocumentParams';
-
-const RETRIEVING_DOCUMENTS = 'Retrieving documents...';
 
 /** Downloads one of a student's stored documents and opens it in the viewer, ready to share. */
 export function useOpenStudentDocument(studentId: WireId) {
@@ -19,12 +17,7 @@ export function useOpenStudentDocument(studentId: WireId) {
   const { mutate, isPending } = useMutation({
     mutationFn: ({ docId }: StudentDocumentRef) =>
       api.documents.forms.getDoc({ documentId: docId, studentId }),
-    onMutate: () =>
-      showSnackbar({
-        text: RETRIEVING_DOCUMENTS,
-        duration: 'indefinite',
-        backgroundColor: Colors.Primary,
-      }),
+    onMutate: () => showRetrievingDocuments(),
     onSuccess: ({ data }) => {
       dismissSnackbar();
       // The reply is the file's content, health data: the report goes without it.
