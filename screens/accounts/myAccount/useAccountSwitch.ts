@@ -7,14 +7,13 @@ import { useUserContext } from '../../../state/contexts';
 import { useOrvaneDataInitializer } from '../../../state/dataInitializer';
 import { trackCTA } from '../../../support/analytics';
 import { showSnackbar } from '../../../support/snackbar';
-import { Colors } from '../../../ui/components';
 import { useSwitchUser } from '../../auth/signIn/useSwitchUser';
 import { useUserDispatch } from '../../auth/signIn/useUserDispatch';
 import { switchLandingRouteOf } from './accountRoutes';
 import { useForgetAccountData } from '../../../state/useForgetAccountData';
 
 function showPrimarySnackbar(text: string): void {
-  showSnackbar({ text, duration: 'long', backgroundColor: Colors.Primary });
+  showSnackbar({ text, duration: 'long', kind: 'info' });
 }
 
 export interface AccountSwitch {

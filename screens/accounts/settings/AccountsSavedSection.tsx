@@ -29,7 +29,7 @@ export function AccountsSavedSection() {
     showSnackbar({
       text: currentUsername === defaultUserName ? PRIMARY_ACCOUNT_INFO : CURRENT_ACCOUNT_INFO,
       duration: 'long',
-      backgroundColor: Colors.Primary,
+      kind: 'info',
     });
 
   const subtitle = (

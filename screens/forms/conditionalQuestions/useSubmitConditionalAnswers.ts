@@ -11,7 +11,6 @@ import { SLICES, useAppDispatch } from '../../../state/store';
 import { trackCTA } from '../../../support/analytics';
 import { LoggerMessagesKey } from '../../../support/loggerMessages';
 import { dismissSnackbar, showSnackbar } from '../../../support/snackbar';
-import { Colors } from '../../../ui/components';
 import { answersSubmission, type ConditionalAnswers } from './conditionalAnswers';
 
 const SUBMITTING_MESSAGE = 'Submitting your answers, please wait.';
@@ -46,7 +45,7 @@ export function useSubmitConditionalAnswers({ student, user }: SubmitConditional
       showSnackbar({
         text: SUBMITTING_MESSAGE,
         duration: 'indefinite',
-        backgroundColor: Colors.Primary,
+        kind: 'info',
       });
       return api.questions.conditional.submit(body);
     },

@@ -106,7 +106,7 @@ export function usePreQuestionModal({
       showSnackbar({
         text: I18n.t('logger.success.answerSubmitted'),
         duration: 'short',
-        backgroundColor: Colors.Primary,
+        kind: 'success',
       });
       goBack();
     },
@@ -168,7 +168,7 @@ export function usePreQuestionModal({
       showSnackbar({
         text: answersClearedFor(subtitle),
         duration: 'long',
-        backgroundColor: Colors.Primary,
+        kind: 'success',
       });
     },
     'complete-form': () => void completeForm(),
