@@ -17,10 +17,11 @@ export function useClinicAlertQuery(studentId: WireId | null | undefined) {
   const { logger } = useLogger();
   return useQuery({
     queryKey: queryKeys.clinicAlert(studentId),
-    queryFn: () =>
+    queryFn: ({ signal }) =>
       reported(logger, () => api.student.getClinicAlert({ studentId: studentId as WireId }), {
         success: { key: LoggerMessagesKey.GET_CLINIC_ALERTS_SUCCESS },
         failure: { key: LoggerMessagesKey.GET_CLINIC_ALERTS_FAILED, skipFeedback: true },
+        signal,
       }),
     enabled: studentId != null && studentId !== '',
   });

@@ -93,9 +93,10 @@ export function useFullUserDetails(studentId: WireId | null | undefined): FullUs
 
   const otc = useQuery({
     queryKey: queryKeys.otcMedications(studentId),
-    queryFn: () =>
+    queryFn: ({ signal }) =>
       reported(logger, () => api.treatmentNotes.getTNOTCMedications({ groupId, studentId: id }), {
         success: { key: LoggerMessagesKey.GET_OTC_TN_MEDICATIONS_SUCCESS },
+        signal,
       }),
     enabled: hasStudent,
   });
@@ -104,13 +105,14 @@ export function useFullUserDetails(studentId: WireId | null | undefined): FullUs
 
   const medications = useQuery({
     queryKey: queryKeys.medications(studentId),
-    queryFn: () =>
+    queryFn: ({ signal }) =>
       reported(
         logger,
         async () => (await api.cwp.medications.getList({ studentId: id, groupId })).data,
         {
           success: { key: LoggerMessagesKey.GET_STUDENT_MEDICATION_SUCCESS },
           failure: { key: LoggerMessagesKey.GET_STUDENT_MEDICATION_FAILED, skipFeedback: true },
+          signal,
         },
       ),
     enabled: hasStudent,
@@ -118,18 +120,20 @@ export function useFullUserDetails(studentId: WireId | null | undefined): FullUs
 
   const allergies = useQuery({
     queryKey: queryKeys.allergies(studentId),
-    queryFn: () =>
+    queryFn: ({ signal }) =>
       reported(logger, async () => (await api.cwp.allergies.get({ studentId: id, groupId })).data, {
         success: { key: LoggerMessagesKey.GET_STUDENT_ALLERGIES_SUCCESS },
+        signal,
       }),
     enabled: hasStudent,
   });
 
   const overview = useQuery({
     queryKey: queryKeys.treatmentNotesOverview(studentId),
-    queryFn: () =>
+    queryFn: ({ signal }) =>
       reported(logger, () => loadNotesWithAddenda(api, id), {
         failure: { key: LoggerMessagesKey.GET_TREATMENT_NOTES_OVERVIEW_FAILED },
+        signal,
       }),
     enabled: hasStudent,
   });
@@ -137,7 +141,7 @@ export function useFullUserDetails(studentId: WireId | null | undefined): FullUs
   const notes = overview.data;
   const noteDetails = useQuery({
     queryKey: queryKeys.treatmentNotesDetails(studentId),
-    queryFn: () =>
+    queryFn: ({ signal }) =>
       reported(
         logger,
         () =>
@@ -150,27 +154,29 @@ export function useFullUserDetails(studentId: WireId | null | undefined): FullUs
               return { ...note, content: detail.data };
             }),
           ),
-        { failure: { key: LoggerMessagesKey.GET_STUDENT_TREATMENT_NOTES_DETAIL_FAILED } },
+        { failure: { key: LoggerMessagesKey.GET_STUDENT_TREATMENT_NOTES_DETAIL_FAILED }, signal },
       ),
     enabled: notes !== undefined,
   });
 
   const emergencyContacts = useQuery({
     queryKey: queryKeys.emergencyContacts(studentId),
-    queryFn: () =>
+    queryFn: ({ signal }) =>
       reported(logger, () => api.cwp.emergencyContact.getList({ studentId: id, groupId }), {
         success: { key: LoggerMessagesKey.GET_EMERGENCY_CONTACTS_SUCCESS },
         failure: { key: LoggerMessagesKey.GET_EMERGENCY_CONTACTS_FAILED },
+        signal,
       }),
     enabled: Boolean(currentUser),
   });
 
   const basicDetails = useQuery({
     queryKey: queryKeys.studentBasicDetails(studentId),
-    queryFn: () =>
+    queryFn: ({ signal }) =>
       reported(logger, () => api.student.getBasicDetails({ groupId, studentId: id }), {
         success: { key: LoggerMessagesKey.GET_STUDENT_BASIC_DETAILS_SUCCESS },
         failure: { key: LoggerMessagesKey.GET_STUDENT_BASIC_DETAILS_FAILED },
+        signal,
       }),
     enabled: Boolean(currentUser),
   });

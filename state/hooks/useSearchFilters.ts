@@ -17,7 +17,7 @@ export function useSearchFilters(user: UserRecord | null | undefined) {
     queryKey: queryKeys.searchFilters(user?.userId, user && String(user.isAdmin)),
     queryFn:
       user && user.role !== Roles.parent
-        ? async (): Promise<Partial<SearchFiltersResponse>> => {
+        ? async ({ signal }): Promise<Partial<SearchFiltersResponse>> => {
             const reply = await reported(
               logger,
               () =>
@@ -32,6 +32,7 @@ export function useSearchFilters(user: UserRecord | null | undefined) {
               {
                 success: { key: LoggerMessagesKey.GET_SEARCH_FILTERS_SUCCESS },
                 failure: { key: LoggerMessagesKey.GET_SEARCH_FILTERS_FAILED },
+                signal,
               },
             );
             return reply.data ?? {};

@@ -51,7 +51,7 @@ export function useStudentDocument({
     queryKey: byRequirement
       ? queryKeys.requirementDocuments(studentId, requirementId)
       : queryKeys.studentDocuments(studentId),
-    queryFn: () =>
+    queryFn: ({ signal }) =>
       reported(
         logger,
         () =>
@@ -61,6 +61,7 @@ export function useStudentDocument({
         {
           success: { key: LoggerMessagesKey.GET_STUDENT_DOCUMENT_SUCCESS, skipFeedback: true },
           failure: { key: LoggerMessagesKey.GET_STUDENT_DOCUMENT_FAILED, skipFeedback: true },
+          signal,
         },
       ),
   });

@@ -16,13 +16,14 @@ export function useStudent911Documents(studentId: WireId | null | undefined) {
 
   const query = useQuery({
     queryKey: queryKeys.student911Documents(studentId),
-    queryFn: async () => {
+    queryFn: async ({ signal }) => {
       const reply = await reported(
         logger,
         () => api.documents.forms.get911Docs({ studentId: studentId as WireId }),
         {
           success: { key: LoggerMessagesKey.GET_STUDENT_911_DOCUMENTS_SUCCESS },
           failure: { key: LoggerMessagesKey.GET_STUDENT_911_DOCUMENTS_FAILED },
+          signal,
         },
       );
       return reply.data?.docIds ?? NO_DOCUMENTS;
