@@ -31,6 +31,7 @@ export function MedicalHistorySectionContent({
     <View style={styles.box} testID="medical-history-section">
       <FlashList
         nestedScrollEnabled
+        contentContainerStyle={styles.list}
         data={questions}
         renderItem={renderQuestion}
         keyExtractor={(question) => question.id}
@@ -51,5 +52,6 @@ export function MedicalHistorySectionContent({
 
 const styles = StyleSheet.create({
   box: { width: BOX_SIZE, height: BOX_SIZE, alignSelf: 'center', marginVertical: Spacing.XSmall },
+  list: { paddingHorizontal: Spacing.XSmall },
   centred: { textAlign: 'center' },
 });
