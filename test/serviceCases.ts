@@ -33,6 +33,8 @@ export interface ServiceCase<Fn extends ServiceFunction = ServiceFunction> {
   args: Parameters<Fn> extends [string, ...infer Rest] ? Rest : never;
   /** The demo account whose session the call carries; null for none. Default: the demo parent. */
   signInAs?: string | null;
+  /** Arranges the sandbox's data before the call. */
+  prepare?: (sandbox: Sandbox) => void;
   /** Every request the call makes, in any order (composite calls send theirs together). */
   requests: ExpectedRequest[];
   /** Checks what the call resolved to. */
@@ -93,6 +95,7 @@ export function describeServiceCases(title: string, rows: ServiceCase[]): void {
       const running = sandbox();
       const signInAs = row.signInAs === undefined ? 'dana.whitfield' : row.signInAs;
       if (signInAs) await storeSessionOf(running, signInAs);
+      row.prepare?.(running);
       const before = running.state.requests.length;
 
       const result = await callOf(row, running.host)(...(row.args as unknown[]));

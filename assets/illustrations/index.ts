@@ -11,5 +11,6 @@ export {
 } from './onboarding';
 export { BackgroundColor, ForegroundColor, type SplashLayerProps } from './splashBackdrop';
 export { TodoCompletedIllustration } from './TodoCompletedIllustration';
+export { ToDoCongratulationsIllustration } from './ToDoCongratulationsIllustration';
 export { TodoIncompletedIllustration } from './TodoIncompletedIllustration';
 export { UpdateAvailableArtwork, type UpdateAvailableArtworkProps } from './UpdateAvailableArtwork';

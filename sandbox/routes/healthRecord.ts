@@ -366,6 +366,14 @@ export function createHealthRecordRouter(state: SandboxState): Router {
       sendHttpFailure(res, 400, `The profile cannot be submitted while it is ${profile.status}.`);
       return;
     }
+    const incomplete = (state.sections[student.studentId] ?? []).filter(
+      ({ sectionStatus }) => sectionStatus !== 'Completed',
+    );
+    if (incomplete.length > 0) {
+      const names = incomplete.map(({ sectionName }) => sectionName).join(', ');
+      sendHttpFailure(res, 400, `Complete every section before submitting: ${names}.`);
+      return;
+    }
     profile.status = 'pending';
     profile.rejectionReason = '';
     sendOutcome(res, '200', 'The Core Wellness Profile has been submitted for approval.');

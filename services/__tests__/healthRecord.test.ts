@@ -147,6 +147,9 @@ describeServiceCases('health record services', [
     facade: 'cwp.submit',
     fn: submitCWP,
     args: [{ studentId: AVERY, groupId: GROUP }],
+    // The service takes a profile only once every section is completed.
+    prepare: (sandbox) =>
+      sandbox.state.sections[AVERY]?.forEach((section) => (section.sectionStatus = 'Completed')),
     requests: [
       { method: 'POST', path: 'student-cwp/submit', body: { studentId: 5101, groupId: 301 } },
     ],

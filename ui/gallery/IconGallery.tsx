@@ -14,6 +14,7 @@ import {
   OnboardingStudentsArt,
   OnboardingToDoArt,
   TodoCompletedIllustration,
+  ToDoCongratulationsIllustration,
   TodoIncompletedIllustration,
 } from '../../assets/illustrations';
 import { Colors } from '../theme';
@@ -182,6 +183,7 @@ const ILLUSTRATIONS: Entries = {
   EmptyStateIllustration: <EmptyStateIllustration />,
   TodoIncompletedIllustration: <TodoIncompletedIllustration />,
   TodoCompletedIllustration: <TodoCompletedIllustration />,
+  ToDoCongratulationsIllustration: <ToDoCongratulationsIllustration />,
   OnboardingLogoArt: <OnboardingLogoArt />,
   OnboardingAccountsArt: <OnboardingAccountsArt />,
   OnboardingToDoArt: <OnboardingToDoArt />,

@@ -3,13 +3,17 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useEffect } from 'react';
 
 import type { HeaderTitleParams, StudentsTabParamList } from '../../../app/routes';
-import { getUserRoleLabel } from '../../../domain/roles';
+import { getUserRoleLabel, Roles } from '../../../domain/roles';
 import type { UserRecord } from '../../../domain/types';
 import { useUserContext } from '../../../state/contexts';
 
-/** "dana.whitfield, Parent, 2 students" (the plural stays for one student too). */
+/**
+ * "dana.whitfield, Parent, 2 students" (the plural stays for one student too); a student's own
+ * account has no count.
+ */
 export function getStudentsSecondaryTitle(user: UserRecord, studentCount: number): string {
-  return `${user.username}, ${getUserRoleLabel(user)}, ${studentCount} students`;
+  const signedIn = `${user.username}, ${getUserRoleLabel(user)}`;
+  return user.role === Roles.student ? signedIn : `${signedIn}, ${studentCount} students`;
 }
 
 /** Keeps the header's second line on who is signed in and how many students they have. */
