@@ -15,6 +15,9 @@ export interface HealthRecordSectionListProps {
 
 const keyOf = (section: StudentCWPSection) => String(section.sectionId);
 
+// A profile has a score of sections at most: all are drawn at once.
+const SECTIONS_DRAWN_FIRST = 30;
+
 /** The profile's sections in the order the service gives them, each with its status. */
 export function HealthRecordSectionList({
   sections,
@@ -44,6 +47,7 @@ export function HealthRecordSectionList({
       renderItem={renderItem}
       ListHeaderComponent={header}
       ListEmptyComponent={empty}
+      initialNumToRender={SECTIONS_DRAWN_FIRST}
     />
   );
 }
