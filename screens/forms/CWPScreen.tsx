@@ -6,7 +6,7 @@ import { StyleSheet, View } from 'react-native';
 import { navigate } from '../../app/navigationRef';
 import type { FormsStackParamList } from '../../app/routes';
 import { getCWPSectionHasDataSavedLocally } from '../../domain/requirements';
-import { navigateToCWPSection } from '../../domain/formRouting';
+import { navigateToCWPSection } from './routing/formRouting';
 import type {
   StudentCWPSection,
   StudentRecord,
