@@ -23,7 +23,9 @@ async function main(): Promise<number> {
   });
   try {
     return await new Promise<number>((resolve, reject) => {
-      const child = spawn(process.execPath, ['--import', 'tsx', '--test', ...files], {
+      // One file at a time: the files share the sandbox, and some count what others change.
+      const args = ['--import', 'tsx', '--test', '--test-concurrency=1', ...files];
+      const child = spawn(process.execPath, args, {
         env: { ...process.env, PREVIEW_ORIGIN: preview.origin, GALLERY_ORIGIN: gallery.origin },
         stdio: 'inherit',
       });
