@@ -23,10 +23,11 @@ import {
   DescriptionRequirementBox,
   LoadFailed,
   LoadingIndicator,
+  NavHeaderButton,
+  NewDocumentIcon,
   Separator,
   Spacing,
 } from '../../ui/components';
-import { CopySiblingButton } from './healthRecord/CopySiblingButton';
 import { HealthRecordSectionList } from './healthRecord/HealthRecordSectionList';
 import { canSubmitForApproval, sectionsOf } from './healthRecord/submitRule';
 import { useHealthRecordSections } from './healthRecord/useHealthRecordSections';
@@ -72,7 +73,10 @@ function HealthRecord({ user, requirement, student }: HealthRecordProps) {
   useLayoutEffect(() => {
     navigation.setOptions({
       headerRight: () => (
-        <CopySiblingButton
+        <NavHeaderButton
+          testID="copy-sibling-button"
+          accessibilityLabel="Copy from a sibling"
+          icon={<NewDocumentIcon />}
           onPress={() => navigate('Modal', { screen: 'CopySibling', params: { student } })}
         />
       ),

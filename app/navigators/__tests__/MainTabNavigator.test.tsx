@@ -4,6 +4,7 @@ import { act, screen, within } from '@testing-library/react-native';
 import { View } from 'react-native';
 
 import type { UserPermissions, UserRecord } from '../../../domain/types';
+import { createAppStore } from '../../../state/store/store';
 import { initialUserState, UserContextProvider } from '../../../state/UserContext';
 import { renderWithProviders } from '../../../test/render';
 import { getCurrentRoute, navigateTo, navigationRef } from '../../navigationRef';
@@ -137,7 +138,7 @@ async function renderTabs(currentUser: UserRecord, usersPermissions: UserPermiss
     <UserContextProvider initialState={{ ...initialUserState, currentUser, usersPermissions }}>
       <MainTabNavigator />
     </UserContextProvider>,
-    { withNavigation: true },
+    { withNavigation: true, store: createAppStore().store },
   );
 }
 
@@ -151,7 +152,8 @@ describe('MainTabNavigator', () => {
     ).toBeOnTheScreen();
     expect(within(screen.getByTestId('todo-tab')).getByText('To Do')).toBeOnTheScreen();
     expect(within(screen.getByTestId('student-tab')).getByText('Students')).toBeOnTheScreen();
-    expect(screen.getByTestId('placeholder-ToDo')).toBeOnTheScreen();
+    // The To Do list of an account whose students are not loaded.
+    expect(screen.getByText('No Students Enrolled Yet')).toBeOnTheScreen();
   });
 
   it('opens staff on the staff search under the students tab', async () => {

@@ -1,21 +1,13 @@
-import { Pressable, StyleSheet } from 'react-native';
-
-import { PrintIcon, Spacing } from '../../../ui/components';
+import { NavHeaderButton, PrintIcon } from '../../../ui/components';
 
 /** The header button of the forms list that opens the blank forms for printing. */
 export function PrintBlankFormsButton({ onPress }: { onPress: () => void }) {
   return (
-    <Pressable
+    <NavHeaderButton
       testID="print-blank-forms-button"
-      accessibilityRole="button"
       accessibilityLabel="Print Blank Forms"
-      hitSlop={12}
-      style={styles.button}
+      icon={<PrintIcon />}
       onPress={onPress}
-    >
-      <PrintIcon />
-    </Pressable>
+    />
   );
 }
-
-const styles = StyleSheet.create({ button: { marginRight: Spacing.Medium } });
