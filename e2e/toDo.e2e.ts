@@ -57,9 +57,11 @@ test("the parent opens Avery's health record from the To Do tab", async () => {
   await page.getByRole('button', { name: 'Skip', exact: true }).filter({ visible: true }).click();
 
   await visibleTestId(page, 'cwp-screen').waitFor();
+  // The header names the profile (so does the description below it).
   await page
     .getByText('Core Wellness Profile', { exact: true })
     .filter({ visible: true })
+    .first()
     .waitFor();
   const rows = visibleTestId(page, /^cwp-section-\d+$/);
   await rows.first().waitFor();

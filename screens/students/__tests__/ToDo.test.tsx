@@ -18,6 +18,7 @@ import { signInDemoUser } from '../../../test/demoUsers';
 import { renderHookWithProviders, renderWithProviders } from '../../../test/render';
 import { useSandbox } from '../../../test/sandbox';
 import { userRecord } from '../../../test/userRecords';
+import { Colors } from '../../../ui/theme';
 
 // Every call goes to the sandbox, through the host stored when it is made.
 jest.mock('../../../services/useOrvaneAPI', () =>
@@ -158,6 +159,8 @@ describe('ToDo', () => {
     expect([...(sections[0]?.rows ?? [])].sort()).toEqual([7101, 7103, 7105, 7107]);
     expect(sections[1]?.rows).toHaveLength(6);
     expect(screen.getByText('dana.whitfield, Parent, 2 students')).toBeOnTheScreen();
+    const averyCount = within(screen.getByTestId(`todo-section-${AVERY_ID}`)).getByText('4');
+    expect(averyCount).toHaveStyle({ color: Colors.Error });
   });
 
   it("gives a student's own account no student count", async () => {

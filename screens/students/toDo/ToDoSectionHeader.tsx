@@ -26,7 +26,7 @@ export function ToDoSectionHeader({ section, onPress }: ToDoSectionHeaderProps) 
       icon={<Avatar imageUrl={section.student.avatar} />}
       notice={String(section.incompleteCount)}
       noticeColor={Colors.Error}
-      noticeTextStyle={Typography.FontStyle.BOLD}
+      noticeTextStyle={styles.count}
       containerStyle={styles.header}
       onPress={() => onPress(section)}
     />
@@ -35,4 +35,6 @@ export function ToDoSectionHeader({ section, onPress }: ToDoSectionHeaderProps) 
 
 const styles = StyleSheet.create({
   header: { ...SHADOW, backgroundColor: Colors.Background },
+  // The bold face brings its own colour; the count keeps the error colour over it.
+  count: { ...Typography.FontStyle.BOLD, color: Colors.Error },
 });
