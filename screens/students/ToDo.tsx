@@ -2,7 +2,8 @@ import { StyleSheet, View } from 'react-native';
 
 import type { UserRecord } from '../../domain/types';
 import { useUserContext } from '../../state/contexts';
-import { Colors, EmptyList, LoadingIndicator } from '../../ui/components';
+import { Colors, EmptyList, LoadFailed, LoadingIndicator } from '../../ui/components';
+import { useStudentsLoadFailure } from './studentsList/useStudentsLoadFailure';
 import { useStudentsSecondaryTitle } from './studentsList/useStudentsSecondaryTitle';
 import { ToDoCongratulations } from './toDo/ToDoCongratulations';
 import { ToDoSectionList } from './toDo/ToDoSectionList';
@@ -14,6 +15,8 @@ const LOADING_TEXT = 'Loading incomplete requirements...';
 const NO_STUDENTS_TITLE = 'No Students Enrolled Yet';
 const NO_STUDENTS_SUBTITLE =
   'No students enrolled. If this seems incorrect or you have questions, please contact your school administration.';
+const LOAD_FAILED_TITLE = 'Requirements not loaded';
+const LOAD_FAILED_SUBTITLE = 'Your open requirements could not be loaded. Please try again.';
 
 /** Every open requirement of the account's students, student by student. */
 export function ToDo() {
@@ -26,10 +29,15 @@ export function ToDo() {
 function ToDoForUser({ user }: { user: UserRecord }) {
   const { isLoading, hasStudents, openCount, sections, requirementsByStudent } = useToDoSections();
   const presses = useToDoPresses(user, requirementsByStudent);
+  const { hasFailed, retry } = useStudentsLoadFailure();
   const showsCongratulation = useCongratulationPause(openCount, isLoading);
   useStudentsSecondaryTitle(Object.keys(requirementsByStudent).length);
 
   if (isLoading) return <LoadingIndicator overlay loadingText={LOADING_TEXT} />;
+  // Empty lists after a failed load are no reason to congratulate.
+  if (hasFailed) {
+    return <LoadFailed title={LOAD_FAILED_TITLE} subtitle={LOAD_FAILED_SUBTITLE} onRetry={retry} />;
+  }
   if (!hasStudents) {
     return (
       <EmptyList withoutGoBackButton title={NO_STUDENTS_TITLE} subtitle={NO_STUDENTS_SUBTITLE} />

@@ -3,7 +3,8 @@ import { StyleSheet, View } from 'react-native';
 
 import type { ModalStackParamList } from '../../app/routes';
 import { I18n } from '../../i18n';
-import { BaseModal, TodoIncompletedIllustration } from '../../ui/components';
+import { TodoIncompletedIllustration } from '../../assets/illustrations';
+import { BaseModal } from '../../ui/components';
 
 type ToDoMotivationRoute = RouteProp<ModalStackParamList, 'ToDoMotivation'>;
 

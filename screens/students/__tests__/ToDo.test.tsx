@@ -16,7 +16,7 @@ import { setApiHost } from '../../../storage/keyValueStore';
 import * as analytics from '../../../support/analytics';
 import { signInDemoUser } from '../../../test/demoUsers';
 import { renderHookWithProviders, renderWithProviders } from '../../../test/render';
-import { useSandbox } from '../../../test/sandbox';
+import { forceReply, useSandbox } from '../../../test/sandbox';
 import { userRecord } from '../../../test/userRecords';
 import { Colors } from '../../../ui/theme';
 
@@ -274,6 +274,26 @@ describe('ToDo', () => {
       student: { studentId: JONAH_ID, fullName: 'Whitfield, Jonah' },
     });
     expect(track).toHaveBeenCalledWith('To Do Screen', { Action: 'Clicking on Student Details' });
+  });
+
+  it('offers a retry, never the congratulation, after the requirements failed to load', async () => {
+    forceReply(sandbox(), {
+      path: 'student-health-tracker',
+      reply: { status: 500, json: { message: 'The service is not available.' } },
+      count: 2,
+    });
+    const { user, store } = await signedIn('dana.whitfield');
+    await renderToDo(store, user);
+
+    expect(screen.getByText('Try Again')).toBeOnTheScreen();
+    // Longer than the congratulation's pause.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 1000)));
+    expect(screen.queryByText(/Congratulations!/)).toBeNull();
+
+    await fireEvent.press(screen.getByText('Try Again'));
+
+    await waitFor(() => expect(shownSections()).toHaveLength(2));
+    expect(screen.queryByText('Try Again')).toBeNull();
   });
 
   describe('with nothing open', () => {

@@ -1,14 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
-import {
-  Button,
-  ButtonType,
-  Colors,
-  Spacing,
-  Text,
-  TextType,
-  ToDoCongratulationsIllustration,
-} from '../../../ui/components';
+import { ToDoCongratulationsIllustration } from '../../../assets/illustrations';
+import { Button, ButtonType, Colors, Spacing, Text, TextType } from '../../../ui/components';
 
 export interface ToDoCongratulationsProps {
   onViewStudents: () => void;
