@@ -2,10 +2,10 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useQuery } from '@tanstack/react-query';
 import { useCallback } from 'react';
 
-import { getCWPQuery } from '../../../domain/constants';
 import type { StudentCWPBody, StudentRecord, UserRecord } from '../../../domain/types';
 import { useOrvaneAPI } from '../../../services';
 import { reported } from '../../../state/hooks/reported';
+import { queryKeys } from '../../../state/queryKeys';
 import { SLICES, useAppDispatch } from '../../../state/store';
 import { useLogger } from '../../../support/logger';
 import { LoggerMessagesKey } from '../../../support/loggerMessages';
@@ -30,7 +30,8 @@ export function useHealthRecordSections({ student, user }: HealthRecordSectionsA
   const { studentId } = student;
 
   const query = useQuery({
-    queryKey: [getCWPQuery, studentId],
+    // The whole reply, under the student alone: the requirement hooks keep only its sections.
+    queryKey: queryKeys.studentSections(studentId),
     queryFn: async (): Promise<Partial<StudentCWPBody> | null> => {
       const reply = await reported(
         logger,

@@ -1,9 +1,10 @@
 import { useNavigation } from '@react-navigation/native';
 import { useMutation, useQueryClient } from '@tanstack/react-query';
 
-import { getStudentRequirementsQuery, StudentHealthTrackerType } from '../../../domain/constants';
+import { StudentHealthTrackerType } from '../../../domain/constants';
 import type { StudentRecord, StudentRequirement, UserRecord } from '../../../domain/types';
 import { useOrvaneAPI } from '../../../services';
+import { queryKeys } from '../../../state/queryKeys';
 import { SLICES, useAppDispatch } from '../../../state/store';
 import { trackCTA } from '../../../support/analytics';
 
@@ -38,7 +39,7 @@ export function useSubmitForApproval({ requirement, student, user }: SubmitForAp
           submitted: true,
         }),
       );
-      void queryClient.invalidateQueries({ queryKey: [getStudentRequirementsQuery] });
+      void queryClient.invalidateQueries({ queryKey: queryKeys.studentRequirements() });
       navigation.goBack();
     },
   });

@@ -8,18 +8,24 @@ import { renderWithProviders } from '../../../test/render';
 import { ToDoMotivation } from '../ToDoMotivation';
 
 const Stack = createNativeStackNavigator();
+const Modals = createNativeStackNavigator();
 const Start = () => <View testID="start" />;
+const ModalStack = () => (
+  <Modals.Navigator screenOptions={{ headerShown: false }}>
+    <Modals.Screen name="ToDoMotivation" component={ToDoMotivation} />
+  </Modals.Navigator>
+);
 
 async function openMotivation(todoCount: number) {
   await renderWithProviders(
     <NavigationContainer ref={navigationRef}>
       <Stack.Navigator screenOptions={{ headerShown: false }}>
         <Stack.Screen name="Start" component={Start} />
-        <Stack.Screen name="ToDoMotivation" component={ToDoMotivation} />
+        <Stack.Screen name="Modal" component={ModalStack} />
       </Stack.Navigator>
     </NavigationContainer>,
   );
-  await act(async () => navigate('ToDoMotivation', { todoCount }));
+  await act(async () => navigate('Modal', { screen: 'ToDoMotivation', params: { todoCount } }));
 }
 
 describe('ToDoMotivation', () => {

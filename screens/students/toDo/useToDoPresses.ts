@@ -1,7 +1,7 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useCallback } from 'react';
 
-import { navigate } from '../../../app/navigationRef';
+import { navigateTo } from '../../../app/navigationRef';
 import { ownStudentMenuRoute, tabRoute, type MainStackParamList } from '../../../app/routes';
 import { Roles } from '../../../domain/constants';
 import { navigateToForm } from '../../forms/routing/formRouting';
@@ -53,8 +53,10 @@ export function useToDoPresses(
   const viewStudents = useCallback(() => {
     // Named through its tab: a bare screen name does not reach a tab that has not opened yet.
     const route =
-      user.role === Roles.parent ? tabRoute('Students Tab', 'Students') : ownStudentMenuRoute(user);
-    navigate(route.name, route.params);
+      user.role === Roles.parent
+        ? tabRoute({ screen: 'Students Tab', params: { screen: 'Students' } })
+        : ownStudentMenuRoute(user);
+    navigateTo(route);
   }, [user]);
 
   return {
