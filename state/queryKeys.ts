@@ -63,4 +63,12 @@ export const queryKeys = {
   searchFilters: family<[userId: Id, isAdmin: Id]>('searchFilters'),
   /** The blank forms that can be printed for a student's tracker. */
   blankForms: family<[studentId: Id, trackerId: Id]>('getBlankFormsId'),
+  /** Whether a parent signed a student's document already. */
+  esdParentSigned: family<[studentId: Id, itemId: Id]>('parentAlreadySigned'),
+  /** Whether a student's document has questions. */
+  esdQuestionCheck: family<[studentId: Id, itemId: Id]>('checkQuestionESDExist'),
+  /** A student's document with its questions. */
+  esdDocument: family<[studentId: Id, itemId: Id]>('getESDRequirementsData'),
+  /** A student's document with its answers and signature block. */
+  esdSignatureBlock: family<[studentId: Id, itemId: Id]>('getDocumentSignatureBlock'),
 } as const;
