@@ -400,6 +400,16 @@ export const SEED: SandboxSeed = {
       dueYear: 2026,
       rejectionReason: 'Both guardians must answer this question.',
     }),
+    requirement({
+      studentId: JONAH,
+      trackerCustomItemId: 7212,
+      requirementName: 'Daily Health Screening',
+      requirementType: 'Auto Evaluation',
+      status: 'incomplete',
+      dueMonth: 2,
+      dueDay: 15,
+      dueYear: 2027,
+    }),
   ],
 
   sections: {
