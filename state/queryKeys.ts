@@ -5,6 +5,7 @@
  * Keys hold no account: the whole cache is forgotten whenever the signed-in account changes.
  */
 import {
+  getAutoESDQuery,
   getConditionalQuestionsQuery,
   getCWPQuery,
   getStudentRequirementsQuery,
@@ -63,4 +64,8 @@ export const queryKeys = {
   searchFilters: family<[userId: Id, isAdmin: Id]>('searchFilters'),
   /** The blank forms that can be printed for a student's tracker. */
   blankForms: family<[studentId: Id, trackerId: Id]>('getBlankFormsId'),
+  /** The questionnaire of an automatic evaluation as its form answers it. */
+  autoEvaluation: family<[studentId: Id, itemId: Id]>('getCovidRequirements'),
+  /** A student's automatic evaluations (the assessments list). */
+  assessments: family<[studentId: Id]>(getAutoESDQuery),
 } as const;
