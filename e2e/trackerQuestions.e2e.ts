@@ -55,8 +55,25 @@ async function submit(page: Page, form: Locator) {
   await visible(page.getByTestId('forms-list-screen')).waitFor();
 }
 
+/**
+ * How many of the requirements open at the start another browser test has completed since: the
+ * tests share one sandbox and Jonah's other requirements may be answered meanwhile.
+ */
+function completedElsewhere(start: FormsListContent, now: FormsListContent): number {
+  const openAtStart = start.sections['Incomplete Requirements']?.rows ?? [];
+  return openAtStart.filter(
+    ({ name }) =>
+      name !== YES_NO && name !== TEXT && sectionOf(now, name)?.title === 'Completed Requirements',
+  ).length;
+}
+
 /** The list once the reload after the answer has moved the requirement out of the open ones. */
-async function listAfterAnswer(page: Page, name: string, openBefore: number) {
+async function listAfterAnswer(
+  page: Page,
+  name: string,
+  openBefore: number,
+  start: FormsListContent,
+) {
   let list = await readFormsList(page);
   const deadline = Date.now() + 5_000;
   while (sectionOf(list, name)?.title !== 'Completed Requirements' && Date.now() < deadline) {
@@ -64,9 +81,10 @@ async function listAfterAnswer(page: Page, name: string, openBefore: number) {
     list = await readFormsList(page);
   }
   assert.deepEqual(sectionOf(list, name), { title: 'Completed Requirements', status: 'Complete' });
-  // Another browser walk signs one of Jonah's documents meanwhile: the open count falls by this
-  // answer, and by that one when it lands in between.
-  assert.ok(countOf(list, 'Incomplete Requirements') <= openBefore - 1);
+  assert.equal(
+    countOf(list, 'Incomplete Requirements'),
+    openBefore - 1 - completedElsewhere(start, list),
+  );
   return list;
 }
 
@@ -126,7 +144,7 @@ test('the parent answers a Yes/No and a Text requirement and sees both completed
   assert.deepEqual(await chosenAnswer(form), ['Yes']);
   await saveScreenshot(page, 'tracker-yes-no-form');
   await submit(page, form);
-  await listAfterAnswer(page, YES_NO, openAtStart);
+  await listAfterAnswer(page, YES_NO, openAtStart, before);
 
   // Text: nothing to send until something is typed.
   form = await openForm(page, TEXT);
@@ -142,7 +160,7 @@ test('the parent answers a Yes/No and a Text requirement and sees both completed
   await visible(form.getByText(`${255 - DIETARY_ANSWER.length} Characters Remaining`)).waitFor();
   await saveScreenshot(page, 'tracker-text-form');
   await submit(page, form);
-  const after = await listAfterAnswer(page, TEXT, openAtStart - 1);
+  const after = await listAfterAnswer(page, TEXT, openAtStart - 1, before);
   assert.deepEqual(sectionOf(after, YES_NO), {
     title: 'Completed Requirements',
     status: 'Complete',

@@ -410,6 +410,16 @@ export const SEED: SandboxSeed = {
       dueDay: 25,
       dueYear: 2027,
     }),
+    requirement({
+      studentId: JONAH,
+      trackerCustomItemId: 7212,
+      requirementName: 'Daily Health Screening',
+      requirementType: 'Auto Evaluation',
+      status: 'incomplete',
+      dueMonth: 2,
+      dueDay: 15,
+      dueYear: 2027,
+    }),
   ],
 
   sections: {

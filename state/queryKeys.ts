@@ -5,6 +5,7 @@
  * Keys hold no account: the whole cache is forgotten whenever the signed-in account changes.
  */
 import {
+  getAutoESDQuery,
   getConditionalQuestionsQuery,
   getCWPQuery,
   getStudentRequirementsQuery,
@@ -71,4 +72,8 @@ export const queryKeys = {
   esdDocument: family<[studentId: Id, itemId: Id]>('getESDRequirementsData'),
   /** A student's document with its answers and signature block. */
   esdSignatureBlock: family<[studentId: Id, itemId: Id]>('getDocumentSignatureBlock'),
+  /** The questionnaire of an automatic evaluation as its form answers it. */
+  autoEvaluation: family<[studentId: Id, itemId: Id]>('getCovidRequirements'),
+  /** A student's automatic evaluations (the assessments list). */
+  assessments: family<[studentId: Id]>(getAutoESDQuery),
 } as const;
