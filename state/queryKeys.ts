@@ -63,4 +63,6 @@ export const queryKeys = {
   searchFilters: family<[userId: Id, isAdmin: Id]>('searchFilters'),
   /** The blank forms that can be printed for a student's tracker. */
   blankForms: family<[studentId: Id, trackerId: Id]>('getBlankFormsId'),
+  /** A single-answer health record section's questions with the student's answers. */
+  sectionAnswers: family<[sectionId: Id, studentId: Id]>('getCWPStudentInfo'),
 } as const;
