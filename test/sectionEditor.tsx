@@ -18,7 +18,10 @@ import type {
 import { SLICES } from '../state/store';
 import { createAppStore, type AppStore } from '../state/store/store';
 import { initialUserState, UserContextProvider } from '../state/UserContext';
+import { removeItem } from '../storage/keyValueStore';
 import { renderWithProviders } from './render';
+
+const USERS_KEY = 'users';
 
 const Root = createNativeStackNavigator();
 const Forms = createNativeStackNavigator();
@@ -54,6 +57,8 @@ export async function openSectionEditor(
   routeName: SectionRoute,
   { user, student, section, usersPermissions = {}, store }: OpenSectionOptions,
 ) {
+  // The user context restores what an earlier test stored, permissions included.
+  removeItem(USERS_KEY);
   const appStore = store ?? (await restoredStore());
   appStore.dispatch(SLICES.STUDENT.actions.viewStudent(student));
   const screens = FORMS_ROUTES.filter(({ name }) => name === routeName);
