@@ -138,6 +138,25 @@ export interface QuestionCWPDTO {
   [field: string]: unknown;
 }
 
+/** One question's answer as a single-answer section's save sends it; each editor fills its own fields. */
+export interface CWPSectionAnswer {
+  questionId: number;
+  fieldName?: string;
+  fieldStatus?: number;
+  answer?: string | null;
+  /** A code or a number; the weight goes as the text typed. */
+  answerInt?: number | string | null;
+  selectionAnswer?: unknown;
+  explainAns?: unknown;
+}
+
+/** The save of a single-answer section: every question's answer in one request. */
+export interface CWPSectionAnswerRequest {
+  sectionId: WireId;
+  studentId: WireId;
+  questions: CWPSectionAnswer[];
+}
+
 /** Answers of a health record section kept on the device: form values by field label. */
 export interface SavedCWPFormData {
   /** When they were saved: milliseconds since the epoch, by the device clock. */

@@ -5,6 +5,7 @@
  */
 import type {
   ApiReply,
+  CWPSectionAnswerRequest,
   EmergencyContactDetails,
   EmergencyContactItem,
   EmergencyContactSectionHelp,
@@ -31,12 +32,7 @@ export interface SectionOfStudentParams extends StudentOfGroupParams {
   sectionId: WireId;
 }
 
-export interface SectionAnswersParams {
-  sectionId: WireId;
-  studentId: WireId;
-  /** The section's questions as the editor edited them. */
-  questions: Partial<QuestionCWPDTO>[];
-}
+export type SectionAnswersParams = CWPSectionAnswerRequest;
 
 /** Sent as given: the copy modal builds it. */
 export interface CopySiblingInfoParams {

@@ -76,4 +76,6 @@ export const queryKeys = {
   autoEvaluation: family<[studentId: Id, itemId: Id]>('getCovidRequirements'),
   /** A student's automatic evaluations (the assessments list). */
   assessments: family<[studentId: Id]>(getAutoESDQuery),
+  /** A single-answer health record section's questions with the student's answers. */
+  sectionAnswers: family<[sectionId: Id, studentId: Id]>('getCWPStudentInfo'),
 } as const;

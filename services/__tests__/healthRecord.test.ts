@@ -1,4 +1,9 @@
-import type { ApiReply, MedicalHistorySection, QuestionCWPDTO } from '../../domain/types';
+import type {
+  ApiReply,
+  CWPSectionAnswer,
+  MedicalHistorySection,
+  QuestionCWPDTO,
+} from '../../domain/types';
 import type { Sandbox } from '../../sandbox/server';
 import { removeIdentity, removeToken } from '../../storage/keyValueStore';
 import { useSandbox } from '../../test/sandbox';
@@ -35,14 +40,12 @@ const sectionOf = (sandbox: Sandbox, studentId: number, sectionId: number) =>
 const recordOf = (sandbox: Sandbox, studentId: number) => sandbox.state.healthRecords[studentId];
 
 /** Jonah's answers to the general questions: Yes with an explanation, then three No. */
-const GENERAL_ANSWERS: Partial<QuestionCWPDTO>[] = [2001, 2002, 2003, 2004].map(
-  (questionId, index) => ({
-    questionId,
-    selectionAnswer: index === 1 ? 'Yes' : 'No',
-    answerInt: index === 1 ? 1 : 2,
-    explainAns: index === 1 ? 'Seasonal asthma, mild.' : null,
-  }),
-);
+const GENERAL_ANSWERS: CWPSectionAnswer[] = [2001, 2002, 2003, 2004].map((questionId, index) => ({
+  questionId,
+  selectionAnswer: index === 1 ? 'Yes' : 'No',
+  answerInt: index === 1 ? 1 : 2,
+  explainAns: index === 1 ? 'Seasonal asthma, mild.' : null,
+}));
 
 const NEW_CONTACT: EmergencyContactSaveRequest = {
   relationship: 'Family Friend',
