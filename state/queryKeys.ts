@@ -63,4 +63,10 @@ export const queryKeys = {
   searchFilters: family<[userId: Id, isAdmin: Id]>('searchFilters'),
   /** The blank forms that can be printed for a student's tracker. */
   blankForms: family<[studentId: Id, trackerId: Id]>('getBlankFormsId'),
+  /** The emergency-contact section's required count and read-only flags. */
+  emergencyContactSectionHelp: family<[studentId: Id]>('getEmergencyContactSectionHelp'),
+  /** The contacts list screen's own entry: its rows depend on who asks. */
+  emergencyContactList: family<[studentId: Id, userId: Id]>('getHECList'),
+  /** The descriptions of the contact editor's fields. */
+  emergencyContactFields: family<[contactId: Id]>('getCWPContactInfo'),
 } as const;
