@@ -78,4 +78,10 @@ export const queryKeys = {
   assessments: family<[studentId: Id]>(getAutoESDQuery),
   /** A single-answer health record section's questions with the student's answers. */
   sectionAnswers: family<[sectionId: Id, studentId: Id]>('getCWPStudentInfo'),
+  /** The emergency-contact section's required count and read-only flags. */
+  emergencyContactSectionHelp: family<[studentId: Id]>('getEmergencyContactSectionHelp'),
+  /** The contacts list screen's own entry: its rows depend on who asks. */
+  emergencyContactList: family<[studentId: Id, userId: Id]>('getHECList'),
+  /** The descriptions of the contact editor's fields. */
+  emergencyContactFields: family<[contactId: Id]>('getCWPContactInfo'),
 } as const;
