@@ -63,4 +63,10 @@ export const queryKeys = {
   searchFilters: family<[userId: Id, isAdmin: Id]>('searchFilters'),
   /** The blank forms that can be printed for a student's tracker. */
   blankForms: family<[studentId: Id, trackerId: Id]>('getBlankFormsId'),
+  /** The medications section's pre-question, fetched on demand. */
+  medicationPreQuestion: family<[studentId: Id]>('getMedicationPreQuestion'),
+  /** One medication's field descriptions and coded answers; a null row for a new one. */
+  medicationDetails: family<[studentId: Id, answerRow: Id]>('getMedicationDetails'),
+  /** The over-the-counter medications recorded for a student. */
+  studentOTCMedications: family<[studentId: Id]>('getOTCMedications'),
 } as const;
