@@ -84,4 +84,10 @@ export const queryKeys = {
   emergencyContactList: family<[studentId: Id, userId: Id]>('getHECList'),
   /** The descriptions of the contact editor's fields. */
   emergencyContactFields: family<[contactId: Id]>('getCWPContactInfo'),
+  /** The medications section's pre-question, fetched on demand. */
+  medicationPreQuestion: family<[studentId: Id]>('getMedicationPreQuestion'),
+  /** One medication's field descriptions and coded answers; a null row for a new one. */
+  medicationDetails: family<[studentId: Id, answerRow: Id]>('getMedicationDetails'),
+  /** The over-the-counter medications recorded for a student. */
+  studentOTCMedications: family<[studentId: Id]>('getOTCMedications'),
 } as const;
