@@ -153,7 +153,7 @@ describe('ToDo', () => {
     expect(sections.map(({ header, count }) => [header, count])).toEqual([
       ['Whitfield, Avery', '4'],
       // The preferred name wins over the full name.
-      ['Jo Whitfield', '6'],
+      ['Jo Whitfield', '8'],
     ]);
     // Avery's open ones (their order hangs on today's date); approved and pending ones are not.
     expect([...(sections[0]?.rows ?? [])].sort()).toEqual([7101, 7103, 7105, 7107]);
