@@ -10,8 +10,6 @@ export const MenuTexts = {
   ORVANE_911_WEB: 'Orvane 911 (Web)',
   INJURIES: 'Injuries',
   UNSAVED_CHANGES: 'Unsaved Changes',
-  UNSAVED_CHANGES_DESCRIPTION:
-    'You have made changes that are stored on this device and are not submitted.',
   EMAIL: 'Email',
   FAX: 'Fax',
   CANCEL: 'Cancel',

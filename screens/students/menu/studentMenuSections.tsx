@@ -1,6 +1,5 @@
 import type { ReactElement } from 'react';
 
-import { navigate } from '../../../app/navigationRef';
 import {
   CWPSectionId,
   DrevalisPermissionKey,
@@ -33,6 +32,7 @@ import {
   TreatmentNotesIcon,
 } from '../../../ui/components';
 import type { MenuPressKey } from './menuPresses';
+import { openUnsavedChangesNotice } from '../../forms/requirementRowLinks';
 import { MenuTexts } from './menuTexts';
 import type { MenuItemKey, MenuSectionInfo, StudentMenuItem } from './menuTypes';
 import { SaveForLaterInfoButton, type SavedForLaterSections } from './SaveForLaterInfoButton';
@@ -239,15 +239,7 @@ export function buildMenuSectionInfo({
   const openSaveForLaterInfo = (key: MenuItemKey) => () => {
     const item = info[key];
     if (!item) return;
-    navigate('Modal', {
-      screen: 'SaveForLaterInfoModal',
-      params: {
-        title: MenuTexts.UNSAVED_CHANGES,
-        subtitle: item.label,
-        description: MenuTexts.UNSAVED_CHANGES_DESCRIPTION,
-        onReviewSectionPress: item.onPress,
-      },
-    });
+    openUnsavedChangesNotice(item.label, item.onPress);
   };
   for (const row of STUDENT_MENU_SECTIONS) {
     const { savedForLaterSections } = row;
