@@ -157,7 +157,7 @@ describe('ToDo', () => {
     ]);
     // Avery's open ones (their order hangs on today's date); approved and pending ones are not.
     expect([...(sections[0]?.rows ?? [])].sort()).toEqual([7101, 7103, 7105, 7107]);
-    expect(sections[1]?.rows).toHaveLength(6);
+    expect(sections[1]?.rows).toHaveLength(8);
     expect(screen.getByText('dana.whitfield, Parent, 2 students')).toBeOnTheScreen();
     const averyCount = within(screen.getByTestId(`todo-section-${AVERY_ID}`)).getByText('4');
     expect(averyCount).toHaveStyle({ color: Colors.Error });
