@@ -400,6 +400,16 @@ export const SEED: SandboxSeed = {
       dueYear: 2026,
       rejectionReason: 'Both guardians must answer this question.',
     }),
+    requirement({
+      studentId: JONAH,
+      trackerCustomItemId: 7209,
+      requirementName: 'Field Trip Permission',
+      requirementType: 'Electronically Signed Document',
+      status: 'incomplete',
+      dueMonth: 1,
+      dueDay: 25,
+      dueYear: 2027,
+    }),
   ],
 
   sections: {

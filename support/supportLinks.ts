@@ -8,3 +8,5 @@ export const ORVANE_HEALTH_SUPPORT_CREDENTIALS_LINK =
   BUILD_SETTINGS.ORVANE_HEALTH_SUPPORT_CREDENTIALS_LINK;
 /** A `tel:` link to customer service; the recovery screens dial it. */
 export const ORVANE_SUPPORT_PHONE_NUMBER = BUILD_SETTINGS.ORVANE_SUPPORT_PHONE_NUMBER;
+/** The page on electronic signatures; the signature forms link to it. */
+export const ELECTRONIC_SIGNATURE_INFO_LINK = BUILD_SETTINGS.ELECTRONIC_SIGNATURE_INFO_LINK;

@@ -320,6 +320,37 @@ export const QUESTIONNAIRES_SEED: Questionnaires = {
       signaturesRequired: 0,
       signatures: [],
     },
+
+    // Open: one question of each kind, nothing answered, one signature to go.
+    7209: {
+      documentText:
+        '<div class= "esdq-header esd-preview-word-wrap" id= "esdDetails"><br>' +
+        '<p><b>Field Trip Permission 2026-27</b></p>' +
+        '<p>I give permission for Jonah Whitfield to join the science museum trip of ' +
+        'Larkspur Hollow Academy on February 12, 2027, travelling by school bus with ' +
+        'the teachers of the class.</p></div>',
+      notes: '',
+      questions: [
+        textQuestion(91, 'Emergency contact during the trip', 'SLA', null),
+        textQuestion(92, 'Anything the teachers should know?', 'PA', null),
+        choiceQuestion(93, 'May Jonah buy lunch at the museum?', 'RB', [
+          option(931, 'Yes', 0, {
+            esdQuestion: { esdqId: 9311, name: 'What should Jonah avoid?', answer: null },
+          }),
+          option(932, 'No', 0),
+        ]),
+        choiceQuestion(94, 'Bus seat preference', 'DD', [
+          option(941, 'Front', 0),
+          option(942, 'Back', 0),
+        ]),
+        choiceQuestion(95, 'Jonah may take part in', 'CB', [
+          option(951, 'The planetarium show', 0),
+          option(952, 'The hands-on lab', 0),
+        ]),
+      ],
+      signaturesRequired: 1,
+      signatures: [],
+    },
   },
 
   otcConsents: {

@@ -117,4 +117,5 @@ export const REQUIREMENT_DESCRIPTIONS: Record<number, string> = {
   7206: 'Upload the result of a tuberculosis screening from the last 12 months.',
   7207: 'Attach photos of the front and the back of the health insurance card.',
   7208: 'Weekend leave for boarding students needs the answer of a parent or guardian.',
+  7209: 'Please read the **Field Trip Permission**, answer its questions and sign it.',
 };
