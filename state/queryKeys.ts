@@ -65,4 +65,12 @@ export const queryKeys = {
   blankForms: family<[studentId: Id, trackerId: Id]>('getBlankFormsId'),
   /** A single-answer health record section's questions with the student's answers. */
   sectionAnswers: family<[sectionId: Id, studentId: Id]>('getCWPStudentInfo'),
+  /** Whether a parent signed a student's document already. */
+  esdParentSigned: family<[studentId: Id, itemId: Id]>('parentAlreadySigned'),
+  /** Whether a student's document has questions. */
+  esdQuestionCheck: family<[studentId: Id, itemId: Id]>('checkQuestionESDExist'),
+  /** A student's document with its questions. */
+  esdDocument: family<[studentId: Id, itemId: Id]>('getESDRequirementsData'),
+  /** A student's document with its answers and signature block. */
+  esdSignatureBlock: family<[studentId: Id, itemId: Id]>('getDocumentSignatureBlock'),
 } as const;

@@ -77,7 +77,7 @@ function signatureBlock(document: EsdDocument): string {
   const answers = document.questions
     .map(
       (question) =>
-        `<p><b>${escapeHtml(question.name)}</b><br>${escapeHtml(answerText(question))}</p>`,
+        `<p><b>${escapeHtml(question.name)}</b></p><p>${escapeHtml(answerText(question))}</p>`,
     )
     .join('');
   return `${document.documentText}${answers}<hr>${signatureLines(document)}`;

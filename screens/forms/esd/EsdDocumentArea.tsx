@@ -25,5 +25,6 @@ export function EsdDocumentArea({ html }: { html: string | null | undefined }) {
 
 const styles = StyleSheet.create({
   area: { backgroundColor: Colors.Surface },
-  page: { marginTop: Spacing.XXSmall },
+  // Never wider than the screen's content, whose padding may exceed the side room.
+  page: { marginTop: Spacing.XXSmall, maxWidth: '100%' },
 });

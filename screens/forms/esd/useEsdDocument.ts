@@ -3,22 +3,12 @@ import { useMemo } from 'react';
 
 import type { WireId } from '../../../domain/types';
 import { useOrvaneAPI } from '../../../services';
+import { queryKeys } from '../../../state/queryKeys';
 import { esdInitialValues, parseEsdQuestions } from './esdLayout';
 
 export interface EsdDocumentIds {
   studentId: WireId;
   itemId: WireId;
-}
-
-/** The cache keys of one student's document. */
-export function esdDocumentKeys({ studentId, itemId }: EsdDocumentIds) {
-  const ids = `${studentId}-${itemId}`;
-  return {
-    parentAlreadySigned: ['parentAlreadySigned', ids],
-    questionCheck: ['checkQuestionESDExist', ids],
-    document: ['getESDRequirementsData', ids],
-    signatureBlock: [`getDocumentSignatureBlock-${ids}`],
-  };
 }
 
 /**
@@ -28,24 +18,23 @@ export function esdDocumentKeys({ studentId, itemId }: EsdDocumentIds) {
  */
 export function useEsdDocument(ids: EsdDocumentIds) {
   const api = useOrvaneAPI();
-  const keys = esdDocumentKeys(ids);
   const { studentId, itemId } = ids;
 
   const parentSigned = useQuery({
-    queryKey: keys.parentAlreadySigned,
+    queryKey: queryKeys.esdParentSigned(studentId, itemId),
     queryFn: async () =>
       (await api.forms.esd.parentAlreadySigned({ studentId, trackerCustomId: itemId })).data,
   });
   const questionCheck = useQuery({
-    queryKey: keys.questionCheck,
+    queryKey: queryKeys.esdQuestionCheck(studentId, itemId),
     queryFn: async () => (await api.questions.checkESDQuestion({ studentId, itemId })).data,
   });
   const document = useQuery({
-    queryKey: keys.document,
+    queryKey: queryKeys.esdDocument(studentId, itemId),
     queryFn: async () => (await api.forms.esd.getESD({ studentId, itemId })).data,
   });
   const signatureBlock = useQuery({
-    queryKey: keys.signatureBlock,
+    queryKey: queryKeys.esdSignatureBlock(studentId, itemId),
     queryFn: async () =>
       (await api.forms.esd.signatureBlock({ itemId: String(itemId), studentId: String(studentId) }))
         .data,

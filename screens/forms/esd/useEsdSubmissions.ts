@@ -1,10 +1,11 @@
 import { useNavigation } from '@react-navigation/native';
 import { useMutation, useQueryClient } from '@tanstack/react-query';
 
-import { getStudentRequirementsQuery, StudentHealthTrackerType } from '../../../domain/constants';
+import { StudentHealthTrackerType } from '../../../domain/constants';
 import type { StudentRecord, StudentRequirement, UserRecord } from '../../../domain/types';
 import { useOrvaneAPI } from '../../../services';
 import { useLogger } from '../../../state/contexts';
+import { queryKeys } from '../../../state/queryKeys';
 import { SLICES, useAppDispatch } from '../../../state/store';
 import { trackCTA, trackFormType } from '../../../support/analytics';
 import { LoggerMessagesKey } from '../../../support/loggerMessages';
@@ -61,7 +62,7 @@ export function useSaveEsdSignature(
     },
     onSuccess: (reply) => {
       void trackFormType(requirement.requirementName);
-      void queryClient.invalidateQueries({ queryKey: [getStudentRequirementsQuery] });
+      void queryClient.invalidateQueries({ queryKey: queryKeys.studentRequirements() });
       logger.success({ key: LoggerMessagesKey.SUBMIT_ESD_SIGNATURE_SUCCESS, data: reply });
       // Not awaited: the list refreshes while the screen leaves.
       void dispatch(
