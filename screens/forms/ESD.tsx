@@ -29,10 +29,16 @@ type ESDProps = NativeStackScreenProps<FormsStackParamList, 'ESD'>;
 export function ESD({ route }: ESDProps) {
   const user = useUserContext().state.currentUser;
   const { requirement, student } = route.params ?? {};
-  // The session can end under the screen (inactivity); nothing is drawn for no one.
-  if (!user || !requirement || !student) return null;
-  return <SignedDocument user={user} requirement={requirement} student={student} />;
+  // The session can end under the screen (inactivity); nothing is drawn for no one. The
+  // pre-question modal hands on the records it holds: a document needs its item and student.
+  if (!user || !isRequirement(requirement) || student?.studentId == null) return null;
+  return (
+    <SignedDocument user={user} requirement={requirement} student={student as StudentRecord} />
+  );
 }
+
+const isRequirement = (record: object | null | undefined): record is StudentRequirement =>
+  !!record && 'trackerCustomItemId' in record && 'requirementType' in record;
 
 interface SignedDocumentProps {
   user: UserRecord;

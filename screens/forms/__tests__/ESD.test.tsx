@@ -1,43 +1,21 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { View } from 'react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { navigate, navigationRef } from '../../../app/navigationRef';
-import { FORMS_ROUTES } from '../../../app/navigators/formsRoutes';
-import { NAVIGATOR_OPTIONS } from '../../../app/navigators/navigatorOptions';
-import { renderStackRoutes } from '../../../app/navigators/stackRoutes';
-import type { RequirementRouteParams } from '../../../domain/formRouting';
-import type { StudentRecord, UserRecord } from '../../../domain/types';
-import { createAppStore } from '../../../state/store/store';
-import { initialUserState, UserContextProvider } from '../../../state/UserContext';
+import { navigationRef } from '../../../app/navigationRef';
+import type { UserRecord } from '../../../domain/types';
 import { setApiHost } from '../../../storage/keyValueStore';
 import { signInDemoUser } from '../../../test/demoUsers';
-import { renderWithProviders } from '../../../test/render';
+import { renderFormRoute, seededRequirement, seededRouteParams } from '../../../test/formRoutes';
 import { forceReply, useSandbox } from '../../../test/sandbox';
 
 jest.mock('../../../services/useOrvaneAPI', () =>
   jest.requireActual('../../../test/demoUsers').facadeOnStoredHost(),
 );
 
-const AVERY_ID = 5101;
 const JONAH_ID = 5102;
 /** Avery's consent: answered, in progress, signed by Dana already. */
 const CONSENT = 7103;
 /** Jonah's trip permission: open, one question of each kind, nothing answered. */
 const TRIP = 7209;
-const STUDENT_OF: Record<number, number> = { [CONSENT]: AVERY_ID, [TRIP]: JONAH_ID };
-
-const Root = createNativeStackNavigator();
-const Forms = createNativeStackNavigator();
-const Start = () => <View testID="start" />;
-const SCREENS = FORMS_ROUTES.filter(({ name }) => name === 'ESD');
-const FormsStack = () => (
-  <Forms.Navigator screenOptions={NAVIGATOR_OPTIONS}>
-    <Forms.Screen name="FormList" component={Start} />
-    {renderStackRoutes(Forms, SCREENS)}
-  </Forms.Navigator>
-);
 
 const sandbox = useSandbox();
 let parent: UserRecord;
@@ -47,39 +25,10 @@ beforeEach(async () => {
   parent = await signInDemoUser(sandbox(), 'dana.whitfield');
 });
 
-const requirementOf = (itemId: number) =>
-  sandbox().state.requirements.find(({ trackerCustomItemId }) => trackerCustomItemId === itemId)!;
-
-function studentOf(studentId: number): StudentRecord & { fullName: string } {
-  const { firstName, lastName, trackerId } = sandbox().state.students.find(
-    (candidate) => candidate.studentId === studentId,
-  )!;
-  return { studentId, trackerId, firstName, lastName, fullName: `${lastName}, ${firstName}` };
-}
-
-function routeParams(itemId: number): RequirementRouteParams {
-  const requirement = { ...requirementOf(itemId) };
-  const student = studentOf(STUDENT_OF[itemId]!);
-  return {
-    requirement,
-    student,
-    title: requirement.requirementName,
-    secondaryTitle: student.fullName,
-  };
-}
+const requirementOf = (itemId: number) => seededRequirement(sandbox(), itemId);
 
 async function openDocument(itemId: number) {
-  await renderWithProviders(
-    <UserContextProvider initialState={{ ...initialUserState, currentUser: parent }}>
-      <NavigationContainer ref={navigationRef}>
-        <Root.Navigator screenOptions={{ headerShown: false }}>
-          <Root.Screen name="Forms" component={FormsStack} />
-        </Root.Navigator>
-      </NavigationContainer>
-    </UserContextProvider>,
-    { store: createAppStore().store },
-  );
-  await act(() => navigate('Forms', { screen: 'ESD', params: routeParams(itemId) }));
+  await renderFormRoute('ESD', seededRouteParams(sandbox(), itemId), parent, { routes: ['ESD'] });
   await screen.findByTestId('esd-screen');
 }
 

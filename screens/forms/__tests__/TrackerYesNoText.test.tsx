@@ -1,22 +1,16 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, userEvent, waitFor, within } from '@testing-library/react-native';
-import { Linking, View } from 'react-native';
+import type { Store } from '@reduxjs/toolkit';
+import { Linking } from 'react-native';
 
 import { navigate, navigationRef } from '../../../app/navigationRef';
-import { FORMS_ROUTES } from '../../../app/navigators/formsRoutes';
-import { NAVIGATOR_OPTIONS } from '../../../app/navigators/navigatorOptions';
-import { renderStackRoutes } from '../../../app/navigators/stackRoutes';
-import type { RequirementRouteParams } from '../../../domain/formRouting';
-import type { StudentRecord, UserRecord } from '../../../domain/types';
+import type { UserRecord } from '../../../domain/types';
 import type { TrackerQuestion } from '../../../sandbox/data/questions';
 import { SLICES } from '../../../state/store';
 import { createAppStore } from '../../../state/store/store';
-import { initialUserState, UserContextProvider } from '../../../state/UserContext';
 import { setApiHost } from '../../../storage/keyValueStore';
 import * as analytics from '../../../support/analytics';
 import { signInDemoUser } from '../../../test/demoUsers';
-import { renderWithProviders } from '../../../test/render';
+import { renderFormRoute, seededRequirement, seededRouteParams } from '../../../test/formRoutes';
 import { useSandbox } from '../../../test/sandbox';
 import { GLYPH_FONTS } from '../../../ui/icons/glyphFonts';
 
@@ -39,19 +33,6 @@ const STUDENT_OF: Record<number, number> = {
   [WEEKEND]: JONAH_ID,
 };
 
-const Root = createNativeStackNavigator();
-const Forms = createNativeStackNavigator();
-const Start = () => <View testID="start" />;
-const SCREENS = FORMS_ROUTES.filter(({ name }) =>
-  ['YesNoQuestions', 'ViewDocument'].includes(name),
-);
-const FormsStack = () => (
-  <Forms.Navigator screenOptions={NAVIGATOR_OPTIONS}>
-    <Forms.Screen name="FormList" component={Start} />
-    {renderStackRoutes(Forms, SCREENS)}
-  </Forms.Navigator>
-);
-
 const sandbox = useSandbox();
 let parent: UserRecord;
 
@@ -62,42 +43,17 @@ beforeEach(async () => {
 afterEach(() => jest.restoreAllMocks());
 
 const questionOf = (itemId: number) => sandbox().state.questionnaires.trackerQuestions[itemId]!;
-const requirementOf = (itemId: number) =>
-  sandbox().state.requirements.find(({ trackerCustomItemId }) => trackerCustomItemId === itemId)!;
-
-function studentOf(studentId: number): StudentRecord & { fullName: string } {
-  const { firstName, lastName, trackerId } = sandbox().state.students.find(
-    (candidate) => candidate.studentId === studentId,
-  )!;
-  return { studentId, trackerId, firstName, lastName, fullName: `${lastName}, ${firstName}` };
-}
-
-function routeParams(itemId: number): RequirementRouteParams {
-  const requirement = { ...requirementOf(itemId) };
-  const student = studentOf(STUDENT_OF[itemId]!);
-  return {
-    requirement,
-    student,
-    title: requirement.requirementName,
-    secondaryTitle: student.fullName,
-  };
-}
+const requirementOf = (itemId: number) => seededRequirement(sandbox(), itemId);
+const routeParams = (itemId: number) => seededRouteParams(sandbox(), itemId);
 
 /** Opens the question from the forms list, as the form routing does, and waits for it. */
-async function openQuestion(itemId: number, store = createAppStore().store) {
-  await renderWithProviders(
-    <UserContextProvider initialState={{ ...initialUserState, currentUser: parent }}>
-      <NavigationContainer ref={navigationRef}>
-        <Root.Navigator screenOptions={{ headerShown: false }}>
-          <Root.Screen name="Forms" component={FormsStack} />
-        </Root.Navigator>
-      </NavigationContainer>
-    </UserContextProvider>,
-    { store },
-  );
-  await act(() => navigate('Forms', { screen: 'YesNoQuestions', params: routeParams(itemId) }));
+async function openQuestion(itemId: number, store?: Store) {
+  const opened = await renderFormRoute('YesNoQuestions', routeParams(itemId), parent, {
+    routes: ['YesNoQuestions', 'ViewDocument'],
+    store,
+  });
   await screen.findByTestId('tracker-question');
-  return store;
+  return opened;
 }
 
 const glyphOf = (name: string) =>
