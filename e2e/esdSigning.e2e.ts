@@ -4,7 +4,7 @@ import { after, before, test } from 'node:test';
 import type { Browser, Locator, Page } from 'playwright-core';
 
 import { launchBrowser, openPhonePage, saveScreenshot } from './browser';
-import { readFormsList, type FormsListContent } from './formsListPage';
+import { readFormsList, sectionOf } from './formsListPage';
 import { collectPageErrors, DEMO_PARENT, signIn } from './session';
 
 // Jonah's open document; nothing else in the browser tests answers or signs it.
@@ -22,14 +22,6 @@ after(async () => {
 });
 
 const visible = (locator: Locator) => locator.filter({ visible: true }).first();
-
-function statusOf(list: FormsListContent, name: string) {
-  for (const [title, { rows }] of Object.entries(list.sections)) {
-    const row = rows.find((candidate) => candidate.name === name);
-    if (row) return { title, status: row.status };
-  }
-  return undefined;
-}
 
 /** The document's text, drawn inside its frame. */
 const documentText = (page: Page, text: string) =>
@@ -72,11 +64,11 @@ test('the parent answers a document, signs it and sees it completed', async () =
   await visible(page.getByTestId('forms-list-screen')).waitFor();
   let list = await readFormsList(page);
   const deadline = Date.now() + 5_000;
-  while (statusOf(list, DOCUMENT)?.status !== 'Complete' && Date.now() < deadline) {
+  while (sectionOf(list, DOCUMENT)?.status !== 'Complete' && Date.now() < deadline) {
     await page.waitForTimeout(250);
     list = await readFormsList(page);
   }
-  assert.deepEqual(statusOf(list, DOCUMENT), {
+  assert.deepEqual(sectionOf(list, DOCUMENT), {
     title: 'Completed Requirements',
     status: 'Complete',
   });

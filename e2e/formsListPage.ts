@@ -49,3 +49,12 @@ export async function readFormsList(page: Page): Promise<FormsListContent> {
 /** Rows in name order, so that comparisons do not hang on today's date (it orders the rows). */
 export const byName = (rows: ListedRequirement[]) =>
   [...rows].sort((a, b) => a.name.localeCompare(b.name));
+
+/** The section and the status of the named row; undefined while no row has that name. */
+export function sectionOf(list: FormsListContent, name: string) {
+  for (const [title, { rows }] of Object.entries(list.sections)) {
+    const row = rows.find((candidate) => candidate.name === name);
+    if (row) return { title, status: row.status };
+  }
+  return undefined;
+}

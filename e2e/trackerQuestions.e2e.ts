@@ -5,7 +5,7 @@ import { after, before, test } from 'node:test';
 import type { Browser, Locator, Page } from 'playwright-core';
 
 import { launchBrowser, openPhonePage, saveScreenshot, saveScrolledScreenshots } from './browser';
-import { readFormsList, type FormsListContent } from './formsListPage';
+import { readFormsList, sectionOf, type FormsListContent } from './formsListPage';
 import { collectPageErrors, DEMO_PARENT, signIn } from './session';
 
 // Jonah's two open tracker questions; nothing else in the browser tests answers them.
@@ -33,14 +33,6 @@ after(async () => {
 });
 
 const visible = (locator: Locator) => locator.filter({ visible: true }).first();
-
-function sectionOf(list: FormsListContent, name: string) {
-  for (const [title, { rows }] of Object.entries(list.sections)) {
-    const row = rows.find((candidate) => candidate.name === name);
-    if (row) return { title, status: row.status };
-  }
-  return undefined;
-}
 
 const countOf = (list: FormsListContent, title: string) => Number(list.sections[title]?.count);
 
