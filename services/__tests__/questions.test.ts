@@ -452,6 +452,6 @@ describe('question request bodies', () => {
     expect(lastBody()).toEqual({ studentId: '5101', itemId: '7103', formData, isDocument: true });
     const { data } = await getESDSignatureBlock(sandbox().host, { studentId: AVERY, itemId: 7103 });
     expect(data.docText).toContain('Harbor General Hospital');
-    expect(data.docText).toContain('<br>Practices</p>');
+    expect(data.docText).toContain('<p>Practices</p>');
   });
 });

@@ -17,8 +17,8 @@ const MEASURE_HEIGHT = `(function () {
 true;`;
 
 /** Only the page handed over loads: a tapped link or a redirect goes nowhere. */
-const isInitialLoad = ({ url }: ShouldStartLoadRequest) =>
-  url === 'about:blank' || url.startsWith('data:');
+// A page handed over as text loads as about:blank.
+const isInitialLoad = ({ url }: ShouldStartLoadRequest) => url === 'about:blank';
 
 /** A server's HTML page drawn as tall as its content, inside the caller's scrolling. */
 export function HtmlDocumentView({ page, style, testID }: HtmlDocumentViewProps) {
@@ -33,7 +33,9 @@ export function HtmlDocumentView({ page, style, testID }: HtmlDocumentViewProps)
       <WebView
         testID={testID}
         source={{ html: withPagePolicy(page) }}
-        originWhitelist={['about:*']}
+        // Every address reaches the check below, which lets none but the page itself load: the web
+        // view would open addresses outside this list in another app.
+        originWhitelist={['*']}
         onShouldStartLoadWithRequest={isInitialLoad}
         setSupportMultipleWindows={false}
         javaScriptCanOpenWindowsAutomatically={false}
