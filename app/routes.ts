@@ -4,6 +4,7 @@
  */
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
+import type { EmergencyContactRecord } from '../domain/emergencyContacts';
 import type { CWPSectionRouteParams, RequirementRouteParams } from '../domain/formRouting';
 import type {
   ConditionalQuestionModalParams,
@@ -124,6 +125,15 @@ type SigningParams =
 /** The entries of a section editor's list, set by the list screen that opens it. */
 type SectionEntryParams = WithHeader<Record<string, unknown>>;
 
+export interface EmergencyContactEditParams {
+  /** The contact to edit, or the blank contact of a new one. */
+  contactDetails: EmergencyContactRecord;
+  student?: StudentRecord | null;
+  /** Given only when an existing contact is edited. */
+  isReadOnly?: boolean;
+  isParentGuardianReadOnly?: boolean;
+}
+
 export type FormsStackParamList = {
   FormList: FormListParams | undefined;
   ESDOTC: SigningParams | undefined;
@@ -141,7 +151,7 @@ export type FormsStackParamList = {
   HEC: CWPSectionRouteParams | undefined;
   Medications: CWPSectionRouteParams | undefined;
   OTCMedications: WithHeader<{ studentId?: string; groupId?: string }>;
-  EmergencyContactEdit: SectionEntryParams;
+  EmergencyContactEdit: EmergencyContactEditParams;
   HealthcareProviderEdit: SectionEntryParams;
   InsuranceEdit: SectionEntryParams;
   MedicationEdit: SectionEntryParams;

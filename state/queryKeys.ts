@@ -73,4 +73,10 @@ export const queryKeys = {
   esdDocument: family<[studentId: Id, itemId: Id]>('getESDRequirementsData'),
   /** A student's document with its answers and signature block. */
   esdSignatureBlock: family<[studentId: Id, itemId: Id]>('getDocumentSignatureBlock'),
+  /** The emergency-contact section's required count and read-only flags. */
+  emergencyContactSectionHelp: family<[studentId: Id]>('getEmergencyContactSectionHelp'),
+  /** The contacts list screen's own entry: its rows depend on who asks. */
+  emergencyContactList: family<[studentId: Id, userId: Id]>('getHECList'),
+  /** The descriptions of the contact editor's fields. */
+  emergencyContactFields: family<[contactId: Id]>('getCWPContactInfo'),
 } as const;

@@ -2,6 +2,7 @@ import emojiRegex from 'emoji-regex';
 import * as yup from 'yup';
 
 import { FieldStatus } from '../domain/constants';
+import { EmergencyContactFields } from '../domain/fieldLabels';
 import type { QuestionCWPDTO } from '../domain/types';
 import { I18n } from '../i18n';
 
@@ -222,4 +223,30 @@ export const validation = {
   validateEmail,
   validatePhoneNumber,
   removeEmoji,
+};
+
+const contactText = () => yup.string().nullable();
+
+/** The rules of the emergency-contact editor's fields, by field label. */
+export const EmergencyContactValidationRulesSchema: ValidationRules = {
+  [EmergencyContactFields.RELATIONSHIP]: contactText().test(
+    'select',
+    I18n.t('validation.selectValid', { field: EmergencyContactFields.RELATIONSHIP }),
+    (value) => value !== 'Select',
+  ),
+  [EmergencyContactFields.FIRST_NAME]: contactText(),
+  [EmergencyContactFields.MIDDLE_INITIAL]: contactText(),
+  [EmergencyContactFields.LAST_NAME]: contactText(),
+  [EmergencyContactFields.ADDRESS]: contactText(),
+  [EmergencyContactFields.CITY]: contactText(),
+  [EmergencyContactFields.STATE_PROVINCE]: contactText(),
+  [EmergencyContactFields.ZIP_CODE]: contactText(),
+  [EmergencyContactFields.COUNTRY]: contactText(),
+  [EmergencyContactFields.EMAIL_ADDRESS]: contactText().email(I18n.t('validation.invalidEmail')),
+  [EmergencyContactFields.HOME_PHONE]: phoneValidationSchema.nullable(),
+  [EmergencyContactFields.CELL_PHONE]: phoneValidationSchema.nullable(),
+  [EmergencyContactFields.WORK_PHONE]: phoneValidationSchema.nullable(),
+  [EmergencyContactFields.ALERT_ORVANE911]: contactText(),
+  [EmergencyContactFields.SEND_EMAIL]: contactText(),
+  [EmergencyContactFields.SEND_TEXT_MESSAGE]: contactText(),
 };
