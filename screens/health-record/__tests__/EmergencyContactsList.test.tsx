@@ -33,6 +33,7 @@ const READ_ONLY: UserPermissions = { ...ALL_GRANTED, mobile_cwp: 'N' };
 function StandIn() {
   return <View testID={`screen-${useRoute().name}`} />;
 }
+const Root = createNativeStackNavigator();
 const Forms = createNativeStackNavigator<FormsStackParamList>();
 const FormsStack = () => (
   <Forms.Navigator screenOptions={{ headerShown: false }}>
@@ -57,27 +58,28 @@ beforeEach(async () => {
   jest.spyOn(Alert, 'alert').mockImplementation((title, message, buttons = []) => {
     alerts.push({ title, message, buttons });
   });
-  jest
-    .spyOn(ActionSheetIOS, 'showActionSheetWithOptions')
-    .mockImplementation((options, choose) => {
-      const shown = {
-        options: [...options.options],
-        cancelButtonIndex: options.cancelButtonIndex ?? undefined,
-        destructiveButtonIndex:
-          typeof options.destructiveButtonIndex === 'number'
-            ? options.destructiveButtonIndex
-            : undefined,
-      };
-      sheets.push(shown);
-      chooseOption = async (label) => {
-        await act(() => choose(shown.options.indexOf(label)));
-      };
-    });
+  jest.spyOn(ActionSheetIOS, 'showActionSheetWithOptions').mockImplementation((options, choose) => {
+    const shown = {
+      options: [...options.options],
+      cancelButtonIndex: options.cancelButtonIndex ?? undefined,
+      destructiveButtonIndex:
+        typeof options.destructiveButtonIndex === 'number'
+          ? options.destructiveButtonIndex
+          : undefined,
+    };
+    sheets.push(shown);
+    chooseOption = async (label) => {
+      await act(() => choose(shown.options.indexOf(label)));
+    };
+  });
 });
 
 async function openList(
   studentId: number,
-  { permissions = ALL_GRANTED, user = parent }: { permissions?: UserPermissions; user?: UserRecord } = {},
+  {
+    permissions = ALL_GRANTED,
+    user = parent,
+  }: { permissions?: UserPermissions; user?: UserRecord } = {},
 ) {
   const { store } = createAppStore();
   store.dispatch(SLICES.STUDENT.actions.viewStudent({ studentId, trackerId: 1 }));
@@ -88,7 +90,9 @@ async function openList(
       <LoggerProvider>
         <ActionSheetProvider>
           <NavigationContainer ref={navigationRef}>
-            <FormsStack />
+            <Root.Navigator screenOptions={{ headerShown: false }}>
+              <Root.Screen name="Forms" component={FormsStack} />
+            </Root.Navigator>
           </NavigationContainer>
         </ActionSheetProvider>
       </LoggerProvider>
@@ -96,7 +100,15 @@ async function openList(
     { store },
   );
   await act(() =>
-    navigate('HEC', { sectionId: EMERGENCY_CONTACTS, sectionName: 'Health Emergency Contacts' }),
+    navigate('Forms', {
+      screen: 'HEC',
+      params: {
+        sectionId: EMERGENCY_CONTACTS,
+        sectionName: 'Health Emergency Contacts',
+        title: 'Health Emergency Contacts',
+        student: { studentId },
+      },
+    }),
   );
   return rendered;
 }
@@ -140,9 +152,9 @@ describe('EmergencyContactsList', () => {
   ])('offers %s its own actions', async (_case, name, options, cancel, destructive) => {
     await openList(AVERY_ID);
     await screen.findByText(name);
-    const index = screen.getAllByText(/^[A-Z][a-z]+ [A-Z][\w-]+$/).findIndex(
-      (node) => node.props.children === name,
-    );
+    const index = screen
+      .getAllByText(/^[A-Z][a-z]+ [A-Z][\w-]+$/)
+      .findIndex((node) => node.props.children === name);
     await fireEvent.press(actionButtons()[index]!);
     expect(sheets.at(-1)).toEqual({
       options,
@@ -205,7 +217,10 @@ describe('EmergencyContactsList', () => {
     await openList(JONAH_ID);
     await screen.findByText('Edith Whitfield');
     const listLoads = requestsTo('emergency-contacts').length;
-    forceReply(sandbox(), { path: 'deleteHealthEmergencyContact', reply: { status: 500, json: {} } });
+    forceReply(sandbox(), {
+      path: 'deleteHealthEmergencyContact',
+      reply: { status: 500, json: {} },
+    });
 
     await fireEvent.press(actionButtons()[2]!);
     await chooseOption('Delete');
@@ -230,8 +245,7 @@ describe('EmergencyContactsList', () => {
     await waitFor(() => expect(requestsTo('saveAsComplete')).toHaveLength(1));
     await waitFor(() => expect(currentRoute()?.name).toBe(route));
     expect(
-      queryClient.getQueryState(queryKeys.studentSections(AVERY_ID, parent.groupId))
-        ?.isInvalidated,
+      queryClient.getQueryState(queryKeys.studentSections(AVERY_ID, parent.groupId))?.isInvalidated,
     ).toBe(!status);
   });
 
@@ -272,7 +286,11 @@ describe('EmergencyContactsList', () => {
   });
 
   it('offers a retry when the list fails to load', async () => {
-    forceReply(sandbox(), { path: 'emergency-contacts', reply: { status: 500, json: {} }, count: 1 });
+    forceReply(sandbox(), {
+      path: 'emergency-contacts',
+      reply: { status: 500, json: {} },
+      count: 1,
+    });
     await openList(AVERY_ID);
 
     await fireEvent.press(await screen.findByText('Try Again'));

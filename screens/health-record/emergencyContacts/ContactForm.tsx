@@ -51,6 +51,20 @@ const TEXT_FIELDS: readonly TextFieldSpec[] = [
   { label: F.WORK_PHONE, charCount: 30 },
 ];
 
+/**
+ * The form library reads quotes in a field name as path syntax and drops them, so the alert
+ * field ("...student's...") is held under its label without quotes.
+ */
+const formKey = (label: string) => label.replace(/['"]/g, '');
+
+/** The form's values keyed by field label again, as the save reads them. */
+function byLabel(values: ContactFormValues): ContactFormValues {
+  return {
+    ...values,
+    ...Object.fromEntries(Object.values(F).map((label) => [label, values[formKey(label)]])),
+  };
+}
+
 interface SelectionChoice {
   label?: unknown;
   value?: unknown;
@@ -91,12 +105,21 @@ export function ContactForm({
   const statusOf = (label: string) =>
     fields.find((field) => field.fieldName === label)?.fieldStatus;
   const schema = useMemo(
-    () => createDynamicSchema({ fields, validationRules: EmergencyContactValidationRulesSchema }),
+    () =>
+      createDynamicSchema({
+        fields: fields.map((field) => ({ ...field, fieldName: formKey(field.fieldName) })),
+        validationRules: Object.fromEntries(
+          Object.entries(EmergencyContactValidationRulesSchema).map(([label, rule]) => [
+            formKey(label),
+            rule,
+          ]),
+        ),
+      }),
     [fields],
   );
   const defaultValues = useMemo(() => {
     const { contactId: _contactId, ...values } = contact;
-    return values;
+    return Object.fromEntries(Object.entries(values).map(([key, value]) => [formKey(key), value]));
   }, [contact]);
   const form = useForm<ContactFormValues>({
     defaultValues,
@@ -107,7 +130,7 @@ export function ContactForm({
   useEffect(() => {
     void trigger();
   }, [trigger]);
-  const values = useWatch({ control: form.control }) as ContactFormValues;
+  const values = byLabel(useWatch({ control: form.control }) as ContactFormValues);
   const { isValid, isDirty } = form.formState;
   const [isRelationshipOpen, setIsRelationshipOpen] = useState(false);
 
@@ -153,7 +176,7 @@ export function ContactForm({
         ))}
         {isShown(F.ALERT_ORVANE911) && (
           <ContactCheck
-            name={F.ALERT_ORVANE911}
+            name={formKey(F.ALERT_ORVANE911)}
             label={contactFieldLabel(F.ALERT_ORVANE911, user)}
             required={statusOf(F.ALERT_ORVANE911) === FieldStatus.REQUIRED}
           />
@@ -177,7 +200,7 @@ export function ContactForm({
         <Button
           title="Save"
           isDisabled={!isValid || !isDirty || isSaving}
-          onPress={form.handleSubmit(onSave)}
+          onPress={form.handleSubmit((submitted) => onSave(byLabel(submitted)))}
           containerStyle={styles.save}
         />
       </KeyboardAwareContainer>
