@@ -37,47 +37,22 @@ export function contactRecord(
   };
 }
 
+const CONTACT_FLAGS: readonly string[] = [
+  EmergencyContactFields.ALERT_ORVANE911,
+  EmergencyContactFields.SEND_EMAIL,
+  EmergencyContactFields.SEND_TEXT_MESSAGE,
+];
+
 /** A contact still to be written: nothing filled in and no alert asked for. */
 export function blankContact(): EmergencyContactRecord {
-  const {
-    RELATIONSHIP,
-    FIRST_NAME,
-    MIDDLE_INITIAL,
-    LAST_NAME,
-    ADDRESS,
-    CITY,
-    STATE_PROVINCE,
-    ZIP_CODE,
-    COUNTRY,
-    EMAIL_ADDRESS,
-    HOME_PHONE,
-    CELL_PHONE,
-    WORK_PHONE,
-    ALERT_ORVANE911,
-    SEND_EMAIL,
-    SEND_TEXT_MESSAGE,
-  } = EmergencyContactFields;
-  const empty = [
-    RELATIONSHIP,
-    FIRST_NAME,
-    MIDDLE_INITIAL,
-    LAST_NAME,
-    ADDRESS,
-    CITY,
-    STATE_PROVINCE,
-    ZIP_CODE,
-    COUNTRY,
-    EMAIL_ADDRESS,
-    HOME_PHONE,
-    CELL_PHONE,
-    WORK_PHONE,
-  ];
   return {
     contactId: 0,
-    ...Object.fromEntries(empty.map((label) => [label, null])),
-    [ALERT_ORVANE911]: FALSE,
-    [SEND_EMAIL]: FALSE,
-    [SEND_TEXT_MESSAGE]: FALSE,
+    ...Object.fromEntries(
+      Object.values(EmergencyContactFields).map((label) => [
+        label,
+        CONTACT_FLAGS.includes(label) ? FALSE : null,
+      ]),
+    ),
   };
 }
 
