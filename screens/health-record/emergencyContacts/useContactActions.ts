@@ -15,8 +15,9 @@ export interface ContactActionHandlers {
 
 function confirmDelete(onConfirm: () => void) {
   showAlert('Delete Emergency Contact', 'Deleting an emergency contact cannot be undone', [
-    { text: 'Delete', style: 'destructive', onPress: onConfirm },
+    // The accepting button last, where the browser preview's confirm dialog expects it.
     { text: 'Cancel', style: 'cancel' },
+    { text: 'Delete', style: 'destructive', onPress: onConfirm },
   ]);
 }
 
