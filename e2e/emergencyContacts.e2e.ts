@@ -46,12 +46,25 @@ test('a parent adds, edits and deletes one of the student’s emergency contacts
   await signIn(page, DEMO_PARENT);
   await visible(page, 'Whitfield, Avery').click();
   await page.getByTestId('menu-item-mobile_ems_contacts').filter({ visible: true }).click();
-  await page
-    .getByRole('button', { name: 'View response', exact: true })
-    .filter({ visible: true })
-    .click();
+  // Avery's open conditional questions are asked first, and skipped; a completed section then
+  // asks whether to view it.
+  const skip = page.getByRole('button', { name: 'Skip', exact: true }).filter({ visible: true });
+  const viewResponse = visible(page, 'View response');
+  const firstRow = visible(page, 'Marisol Quintero-Vale');
+  const next = () =>
+    Promise.race([
+      skip.waitFor({ timeout: 15_000 }),
+      viewResponse.waitFor({ timeout: 15_000 }),
+      firstRow.waitFor({ timeout: 15_000 }),
+    ]);
+  await next();
+  if (await skip.isVisible()) {
+    await skip.click();
+    await next();
+  }
+  if (await viewResponse.isVisible()) await viewResponse.click();
 
-  await visible(page, 'Marisol Quintero-Vale').waitFor({ timeout: 15_000 });
+  await firstRow.waitFor({ timeout: 15_000 });
   await visible(page, 'Save as Complete').waitFor();
   assert.equal(await page.getByTestId('placeholder-EmergencyContactsList').count(), 0);
   await saveScreenshot(page, 'emergency-contacts');
