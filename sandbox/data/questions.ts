@@ -349,6 +349,34 @@ export const QUESTIONNAIRES_SEED: Questionnaires = {
         ]),
       ],
       signaturesRequired: 1,
+    // Unanswered; a fever alone stops the student.
+    7212: {
+      documentText:
+        '<p><b>Daily Health Screening</b></p><p>Answer for how Jonah feels this morning.</p>',
+      notes: 'Answer before school each day. The school nurse reads the answers.',
+      questions: [
+        choiceQuestion(61, 'Does Jonah have a fever of 100.4 °F or higher?', 'RB', [
+          option(611, 'No', 0),
+          option(612, 'Yes', 3, {
+            esdQuestion: { esdqId: 6121, name: 'What was the highest temperature?', answer: null },
+          }),
+        ]),
+        choiceQuestion(62, 'Does Jonah have a cough or a sore throat?', 'DD', [
+          option(621, 'No', 0),
+          option(622, 'Mild', 1),
+          option(623, 'Severe', 2),
+        ]),
+        textQuestion(63, 'Anything else the school nurse should know?', 'SLA', null),
+      ],
+      rules: [
+        {
+          icon: 'STOP',
+          threshold: 2,
+          message: 'Please keep Jonah at home today and call the school nurse.',
+        },
+        { icon: 'GO', threshold: 2, message: 'Jonah is cleared for school today.' },
+      ],
+      signaturesRequired: 0,
       signatures: [],
     },
   },

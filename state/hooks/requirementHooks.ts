@@ -213,6 +213,8 @@ export interface ESDEvaluationResult {
   isLoading: boolean;
   /** The last request failed. */
   hasError: boolean;
+  /** Asks for the evaluation again. */
+  retry: () => void;
   weights: ESDWeights;
   /** A reply arrived while the requirement was complete. */
   completed: boolean;
@@ -223,13 +225,13 @@ export interface ESDEvaluationResult {
 }
 
 /** The questions of a reply, or nothing when its text is not a JSON list or record. */
-function parseQuestions(text: string | undefined): ESDQuestion[] | undefined {
+export function parseESDQuestions(text: string | undefined): ESDQuestion[] | undefined {
   const parsed = tryParseJSONObject(text ?? '');
   return parsed ? (Object.values(parsed) as ESDQuestion[]) : undefined;
 }
 
 /** The weights of the stored answers laid over the earlier ones. */
-function withStoredWeights(weights: ESDWeights, questions: ESDQuestion[]): ESDWeights {
+export function withStoredWeights(weights: ESDWeights, questions: ESDQuestion[]): ESDWeights {
   const next = { ...weights };
   for (const { esdQId, mcMap } of questions) {
     const chosen = mcMap && Object.values(mcMap).find((option) => option.answerId !== null);
@@ -272,7 +274,7 @@ export function useESDRequirements({ student, requirement }: ESDRequirementsArgs
   const [scored, setScored] = useState<Scored>({ loaded: false, weights: {}, completed: false });
   const reply = query.data?.data;
   if (reply && reply !== scored.reply) {
-    const questions = parseQuestions(reply.esdRequirementQ);
+    const questions = parseESDQuestions(reply.esdRequirementQ);
     setScored({
       reply,
       loaded: scored.loaded || questions !== undefined,
@@ -299,6 +301,7 @@ export function useESDRequirements({ student, requirement }: ESDRequirementsArgs
   const result: ESDEvaluationResult = {
     isLoading: query.isFetching,
     hasError: query.isError,
+    retry: () => void query.refetch(),
     weights: scored.weights,
     completed: scored.completed,
     rules,

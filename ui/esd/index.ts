@@ -1,5 +1,6 @@
 export { ESDInput, type ESDInputProps } from './ESDInput';
 export {
+  ESD_REQUIRED_MESSAGE,
   ESDInputInitialValue,
   esdChoiceOptions,
   esdFieldKey,

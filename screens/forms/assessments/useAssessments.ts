@@ -1,0 +1,29 @@
+import { useQuery } from '@tanstack/react-query';
+
+import { getAutoESDQuery } from '../../../domain/constants';
+import type { StudentRequirement, UserRecord, WireId } from '../../../domain/types';
+import { useOrvaneAPI } from '../../../services';
+
+/** The cache key of a student's automatic evaluations; each submission clears it. */
+export const assessmentsKey = (studentId: WireId) => [getAutoESDQuery, studentId];
+
+/** A student's automatic evaluations; a reply that is not a list lists none. */
+export function useAssessments(studentId: WireId, user: UserRecord) {
+  const api = useOrvaneAPI();
+  const query = useQuery({
+    queryKey: assessmentsKey(studentId),
+    queryFn: async (): Promise<StudentRequirement[]> => {
+      const reply = await api.forms.dailyAssesments.getDailyAssessment({
+        studentId: String(studentId),
+        groupId: String(user.groupId),
+      });
+      return Array.isArray(reply.data) ? reply.data : [];
+    },
+  });
+  return {
+    assessments: query.data ?? [],
+    isLoading: query.isLoading,
+    hasFailed: query.isError && !query.data,
+    retry: () => void query.refetch(),
+  };
+}

@@ -1,0 +1,37 @@
+import { useQuery } from '@tanstack/react-query';
+import { useMemo } from 'react';
+
+import type { WireId } from '../../../domain/types';
+import { useOrvaneAPI } from '../../../services';
+import { parseESDQuestions } from '../../../state/hooks/requirementHooks';
+
+export interface EvaluationIds {
+  studentId: WireId;
+  itemId: WireId;
+}
+
+/** The cache key of the questionnaire a form answers; cleared after each submission. */
+export const evaluationReplyKey = ({ studentId, itemId }: EvaluationIds) => [
+  'getCovidRequirements',
+  `${studentId}-${itemId}`,
+];
+
+/** The questionnaire of an automatic evaluation with the answers stored so far. */
+export function useEvaluationReply(ids: EvaluationIds) {
+  const api = useOrvaneAPI();
+  const query = useQuery({
+    queryKey: evaluationReplyKey(ids),
+    queryFn: async () => (await api.forms.esd.getESD(ids)).data,
+  });
+  const reply = query.data;
+  const text = reply?.esdRequirementQ;
+  // An unreadable question text asks nothing: no questions, and nothing to submit.
+  const questions = useMemo(() => parseESDQuestions(text) ?? [], [text]);
+  return {
+    reply,
+    questions,
+    isLoading: query.isLoading,
+    hasFailed: query.isError && !reply,
+    retry: () => void query.refetch(),
+  };
+}
