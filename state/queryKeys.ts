@@ -5,6 +5,7 @@
  * Keys hold no account: the whole cache is forgotten whenever the signed-in account changes.
  */
 import {
+  getAutoESDQuery,
   getConditionalQuestionsQuery,
   getCWPQuery,
   getStudentRequirementsQuery,
@@ -79,4 +80,8 @@ export const queryKeys = {
   emergencyContactList: family<[studentId: Id, userId: Id]>('getHECList'),
   /** The descriptions of the contact editor's fields. */
   emergencyContactFields: family<[contactId: Id]>('getCWPContactInfo'),
+  /** The questionnaire of an automatic evaluation as its form answers it. */
+  autoEvaluation: family<[studentId: Id, itemId: Id]>('getCovidRequirements'),
+  /** A student's automatic evaluations (the assessments list). */
+  assessments: family<[studentId: Id]>(getAutoESDQuery),
 } as const;

@@ -1,17 +1,14 @@
 import { useQuery } from '@tanstack/react-query';
 
-import { getAutoESDQuery } from '../../../domain/constants';
 import type { StudentRequirement, UserRecord, WireId } from '../../../domain/types';
 import { useOrvaneAPI } from '../../../services';
-
-/** The cache key of a student's automatic evaluations; each submission clears it. */
-export const assessmentsKey = (studentId: WireId) => [getAutoESDQuery, studentId];
+import { queryKeys } from '../../../state/queryKeys';
 
 /** A student's automatic evaluations; a reply that is not a list lists none. */
 export function useAssessments(studentId: WireId, user: UserRecord) {
   const api = useOrvaneAPI();
   const query = useQuery({
-    queryKey: assessmentsKey(studentId),
+    queryKey: queryKeys.assessments(studentId),
     queryFn: async (): Promise<StudentRequirement[]> => {
       const reply = await api.forms.dailyAssesments.getDailyAssessment({
         studentId: String(studentId),

@@ -4,23 +4,18 @@ import { useMemo } from 'react';
 import type { WireId } from '../../../domain/types';
 import { useOrvaneAPI } from '../../../services';
 import { parseESDQuestions } from '../../../state/hooks/requirementHooks';
+import { queryKeys } from '../../../state/queryKeys';
 
 export interface EvaluationIds {
   studentId: WireId;
   itemId: WireId;
 }
 
-/** The cache key of the questionnaire a form answers; cleared after each submission. */
-export const evaluationReplyKey = ({ studentId, itemId }: EvaluationIds) => [
-  'getCovidRequirements',
-  `${studentId}-${itemId}`,
-];
-
 /** The questionnaire of an automatic evaluation with the answers stored so far. */
 export function useEvaluationReply(ids: EvaluationIds) {
   const api = useOrvaneAPI();
   const query = useQuery({
-    queryKey: evaluationReplyKey(ids),
+    queryKey: queryKeys.autoEvaluation(ids.studentId, ids.itemId),
     queryFn: async () => (await api.forms.esd.getESD(ids)).data,
   });
   const reply = query.data;

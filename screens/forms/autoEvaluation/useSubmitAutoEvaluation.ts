@@ -2,11 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useMutation, useQueryClient } from '@tanstack/react-query';
 
 import { navigate } from '../../../app/navigationRef';
-import {
-  getAutoESDQuery,
-  getStudentRequirementsQuery,
-  StudentHealthTrackerType,
-} from '../../../domain/constants';
+import { StudentHealthTrackerType } from '../../../domain/constants';
 import type {
   ESDQuestion,
   StudentRecord,
@@ -16,6 +12,7 @@ import type {
 import { useOrvaneAPI } from '../../../services';
 import type { ESDRequirement } from '../../../services/questions';
 import { useLogger } from '../../../state/contexts';
+import { queryKeys } from '../../../state/queryKeys';
 import { SLICES, useAppDispatch, useAppSelector } from '../../../state/store';
 import { trackCTA, trackFormType } from '../../../support/analytics';
 import { LoggerMessagesKey } from '../../../support/loggerMessages';
@@ -25,7 +22,6 @@ import {
   sumOfWeights,
   type EvaluationValues,
 } from './evaluationAnswers';
-import { evaluationReplyKey } from './useEvaluationReply';
 
 export interface SubmitAutoEvaluationArgs {
   requirement: StudentRequirement;
@@ -81,9 +77,9 @@ export function useSubmitAutoEvaluation({
         user,
       }),
     );
-    void queryClient.invalidateQueries({ queryKey: evaluationReplyKey({ studentId, itemId }) });
-    void queryClient.invalidateQueries({ queryKey: [getStudentRequirementsQuery, student] });
-    void queryClient.invalidateQueries({ queryKey: [getAutoESDQuery, studentId] });
+    void queryClient.invalidateQueries({ queryKey: queryKeys.autoEvaluation(studentId, itemId) });
+    void queryClient.invalidateQueries({ queryKey: queryKeys.studentRequirements(studentId) });
+    void queryClient.invalidateQueries({ queryKey: queryKeys.assessments(studentId) });
     logger.success({ key: LoggerMessagesKey.POST_AUTO_EVAL_SUCCESS, data: saved });
     // Without rules there is no result to show: the form stays.
     if (!Array.isArray(reply?.rules)) return;
