@@ -380,7 +380,7 @@ describe('FormsList', () => {
   describe("shows the demo parent's students' seeded requirements", () => {
     it.each<[string, number, number[], number[], string | null]>([
       ['Avery', 5101, [7101, 7103, 7105, 7107], [7102, 7104], 'Athletics Handbook Acknowledgement'],
-      ['Jonah', 5102, [7201, 7202, 7204, 7205, 7207, 7208, 7209], [7203, 7206], null],
+      ['Jonah', 5102, [7201, 7202, 7204, 7205, 7207, 7208, 7209, 7212], [7203, 7206], null],
     ])('for %s', async (_, studentId, incomplete, completed, guideline) => {
       const student = seededStudent(studentId);
       await renderFormsList({ user: parent, store: storeViewing(student), student });
