@@ -19,7 +19,8 @@ export function useAssessments(studentId: WireId, user: UserRecord) {
   });
   return {
     assessments: query.data ?? [],
-    isLoading: query.isLoading,
+    // A retry after a failure shows the spinner too, not the failure again.
+    isLoading: query.isFetching && !query.data,
     hasFailed: query.isError && !query.data,
     retry: () => void query.refetch(),
   };

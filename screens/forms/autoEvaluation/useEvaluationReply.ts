@@ -25,7 +25,8 @@ export function useEvaluationReply(ids: EvaluationIds) {
   return {
     reply,
     questions,
-    isLoading: query.isLoading,
+    // A retry after a failure shows the spinner too, not the failure again.
+    isLoading: query.isFetching && !reply,
     hasFailed: query.isError && !reply,
     retry: () => void query.refetch(),
   };
