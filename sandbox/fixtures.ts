@@ -408,6 +408,10 @@ export const SEED: SandboxSeed = {
       status: 'incomplete',
       dueMonth: 1,
       dueDay: 25,
+      dueYear: 2027,
+    }),
+    requirement({
+      studentId: JONAH,
       trackerCustomItemId: 7212,
       requirementName: 'Daily Health Screening',
       requirementType: 'Auto Evaluation',

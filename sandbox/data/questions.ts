@@ -349,6 +349,9 @@ export const QUESTIONNAIRES_SEED: Questionnaires = {
         ]),
       ],
       signaturesRequired: 1,
+      signatures: [],
+    },
+
     // Unanswered; a fever alone stops the student.
     7212: {
       documentText:

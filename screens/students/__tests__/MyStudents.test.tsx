@@ -168,7 +168,7 @@ describe('MyStudents with the demo parent', () => {
     expect(avery.getByTestId('avatar-placeholder')).toBeOnTheScreen();
     const jonah = within(screen.getByTestId('student-row-5102'));
     expect(jonah.getByText('Whitfield, Jonah')).toBeOnTheScreen();
-    expect(jonah.getByText('7 To Dos')).toBeOnTheScreen();
+    expect(jonah.getByText('8 To Dos')).toBeOnTheScreen();
     // Ascending student id.
     const names = screen.getAllByText(/^Whitfield, /).map((node) => node.props.children);
     expect(names).toEqual(['Whitfield, Avery', 'Whitfield, Jonah']);
