@@ -200,6 +200,8 @@ describe('EditEmergencyContact', () => {
     await waitFor(() => expect(saves()).toHaveLength(1));
     expect(currentRoute()).toBe('EmergencyContactEdit');
     expect(screen.getByLabelText('Last Name').props.value).toBe('Whitfield');
+    // The sandbox records the save before the editor has its failure; send again once it can.
+    await waitFor(() => expect(saveButton()).toBeEnabled());
     await fireEvent.press(saveButton());
     await waitFor(() => expect(currentRoute()).toBe('HEC'));
   });
