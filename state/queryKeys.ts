@@ -84,4 +84,8 @@ export const queryKeys = {
   autoEvaluation: family<[studentId: Id, itemId: Id]>('getCovidRequirements'),
   /** A student's automatic evaluations (the assessments list). */
   assessments: family<[studentId: Id]>(getAutoESDQuery),
+  /** The medications section's pre-question, fetched on demand. */
+  medicationPreQuestion: family<[studentId: Id]>('getMedicationPreQuestion'),
+  /** The over-the-counter medications recorded for a student. */
+  studentOTCMedications: family<[studentId: Id]>('getOTCMedications'),
 } as const;

@@ -8,7 +8,8 @@ import { FORMS_ROUTES } from '../app/navigators/formsRoutes';
 import { MODAL_ROUTES } from '../app/navigators/modalRoutes';
 import { NAVIGATOR_OPTIONS } from '../app/navigators/navigatorOptions';
 import { renderStackRoutes } from '../app/navigators/stackRoutes';
-import type { UserRecord } from '../domain/types';
+import type { UserPermissions, UserRecord } from '../domain/types';
+import { LoggerProvider } from '../state/contexts';
 import { createAppStore } from '../state/store/store';
 import { initialUserState, UserContextProvider } from '../state/UserContext';
 import { renderWithProviders } from './render';
@@ -20,6 +21,8 @@ export interface FormsStackOptions {
   /** The modal routes to register. */
   modals?: readonly string[];
   store?: ReturnType<typeof createAppStore>['store'];
+  /** The signed-in user's permissions; none unless given. */
+  permissions?: UserPermissions;
 }
 
 const Root = createNativeStackNavigator();
@@ -30,7 +33,7 @@ const FormListStandIn = () => <View testID="form-list" />;
 
 /**
  * The app's nesting of the Forms stack (root → `Main` → `Forms`) and the modal stack, with only
- * the named routes, the user signed in and an action sheet for the file picker. Navigate with
+ * the named routes, the user signed in, the logger's snackbars and an action sheet. Navigate with
  * `navigate` of app/navigationRef; the stand-in `FormList` is where a screen goes back to.
  */
 export async function renderFormsStack({
@@ -38,6 +41,7 @@ export async function renderFormsStack({
   forms,
   modals = [],
   store = createAppStore().store,
+  permissions = initialUserState.usersPermissions,
 }: FormsStackOptions) {
   const formRoutes = FORMS_ROUTES.filter(({ name }) => forms.includes(name));
   const modalRoutes = MODAL_ROUTES.filter(({ name }) => modals.includes(name));
@@ -59,13 +63,17 @@ export async function renderFormsStack({
   );
   const rendered = await renderWithProviders(
     <ActionSheetProvider>
-      <UserContextProvider initialState={{ ...initialUserState, currentUser: user }}>
-        <NavigationContainer ref={navigationRef}>
-          <Root.Navigator screenOptions={{ headerShown: false }}>
-            <Root.Screen name="Main" component={MainStack} />
-            {modalRoutes.length > 0 && <Root.Screen name="Modal" component={ModalStack} />}
-          </Root.Navigator>
-        </NavigationContainer>
+      <UserContextProvider
+        initialState={{ ...initialUserState, currentUser: user, usersPermissions: permissions }}
+      >
+        <LoggerProvider>
+          <NavigationContainer ref={navigationRef}>
+            <Root.Navigator screenOptions={{ headerShown: false }}>
+              <Root.Screen name="Main" component={MainStack} />
+              {modalRoutes.length > 0 && <Root.Screen name="Modal" component={ModalStack} />}
+            </Root.Navigator>
+          </NavigationContainer>
+        </LoggerProvider>
       </UserContextProvider>
     </ActionSheetProvider>,
     { store },

@@ -23,6 +23,7 @@ import { useUserContext } from '../UserContext';
 import { reported } from './reported';
 import { useClinicAlertQuery } from './useClinicAlertQuery';
 import { useMedicalHistoryQuery } from './useMedicalHistoryQuery';
+import { useMedicationsQuery } from './useMedicationsQuery';
 
 export const ACCESS_RESTRICTED_ALERT =
   'Access restricted. Please contact your school administrator or nurse for assistance.';
@@ -103,20 +104,7 @@ export function useFullUserDetails(studentId: WireId | null | undefined): FullUs
 
   const clinicAlert = useClinicAlertQuery(studentId);
 
-  const medications = useQuery({
-    queryKey: queryKeys.medications(studentId),
-    queryFn: ({ signal }) =>
-      reported(
-        logger,
-        async () => (await api.cwp.medications.getList({ studentId: id, groupId })).data,
-        {
-          success: { key: LoggerMessagesKey.GET_STUDENT_MEDICATION_SUCCESS },
-          failure: { key: LoggerMessagesKey.GET_STUDENT_MEDICATION_FAILED, skipFeedback: true },
-          signal,
-        },
-      ),
-    enabled: hasStudent,
-  });
+  const medications = useMedicationsQuery(studentId);
 
   const allergies = useQuery({
     queryKey: queryKeys.allergies(studentId),
