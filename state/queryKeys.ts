@@ -64,6 +64,8 @@ export const queryKeys = {
   searchFilters: family<[userId: Id, isAdmin: Id]>('searchFilters'),
   /** The blank forms that can be printed for a student's tracker. */
   blankForms: family<[studentId: Id, trackerId: Id]>('getBlankFormsId'),
+  /** A single-answer health record section's questions with the student's answers. */
+  sectionAnswers: family<[sectionId: Id, studentId: Id]>('getCWPStudentInfo'),
   /** Whether a parent signed a student's document already. */
   esdParentSigned: family<[studentId: Id, itemId: Id]>('parentAlreadySigned'),
   /** Whether a student's document has questions. */
@@ -72,22 +74,18 @@ export const queryKeys = {
   esdDocument: family<[studentId: Id, itemId: Id]>('getESDRequirementsData'),
   /** A student's document with its answers and signature block. */
   esdSignatureBlock: family<[studentId: Id, itemId: Id]>('getDocumentSignatureBlock'),
-  /** The questionnaire of an automatic evaluation as its form answers it. */
-  autoEvaluation: family<[studentId: Id, itemId: Id]>('getCovidRequirements'),
-  /** A student's automatic evaluations (the assessments list). */
-  assessments: family<[studentId: Id]>(getAutoESDQuery),
-  /** A single-answer health record section's questions with the student's answers. */
-  sectionAnswers: family<[sectionId: Id, studentId: Id]>('getCWPStudentInfo'),
   /** The emergency-contact section's required count and read-only flags. */
   emergencyContactSectionHelp: family<[studentId: Id]>('getEmergencyContactSectionHelp'),
   /** The contacts list screen's own entry: its rows depend on who asks. */
   emergencyContactList: family<[studentId: Id, userId: Id]>('getHECList'),
   /** The descriptions of the contact editor's fields. */
   emergencyContactFields: family<[contactId: Id]>('getCWPContactInfo'),
+  /** The questionnaire of an automatic evaluation as its form answers it. */
+  autoEvaluation: family<[studentId: Id, itemId: Id]>('getCovidRequirements'),
+  /** A student's automatic evaluations (the assessments list). */
+  assessments: family<[studentId: Id]>(getAutoESDQuery),
   /** The medications section's pre-question, fetched on demand. */
   medicationPreQuestion: family<[studentId: Id]>('getMedicationPreQuestion'),
-  /** One medication's field descriptions and coded answers; a null row for a new one. */
-  medicationDetails: family<[studentId: Id, answerRow: Id]>('getMedicationDetails'),
   /** The over-the-counter medications recorded for a student. */
   studentOTCMedications: family<[studentId: Id]>('getOTCMedications'),
 } as const;
